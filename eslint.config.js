@@ -1,0 +1,65 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Layering: src/core is pure TypeScript (no React, no DOM-only modules, no Capacitor
+// but in the store adapter); raw localStorage is reserved to that adapter.
+const coreForbidden = {
+  patterns: [
+    { group: ['react', 'react-dom', 'react-dom/*', 'react/*'], message: 'src/core ne dépend pas de React.' },
+    { group: ['@capacitor/*'], message: 'Capacitor est réservé à l\u2019adaptateur du stockage.' },
+    { group: ['react-zoom-pan-pinch', '@testing-library/*'], message: 'Module réservé à l\u2019interface.' },
+    { group: ['**/app/**', '**/features/**', '../app', '../features'], message: 'src/core ne dépend pas des écrans.' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', 'dev-dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Passer par LocalKeyValueStore.' }],
+      'no-restricted-properties': ['error', { object: 'window', property: 'localStorage', message: 'Passer par LocalKeyValueStore.' }],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    ignores: ['src/core/storage/shared_preferences_key_value_store.ts'],
+    rules: {
+      'no-restricted-imports': ['error', coreForbidden],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'navigator',
+        { name: 'localStorage', message: 'Passer par LocalKeyValueStore.' },
+      ],
+    },
+  },
+  {
+    files: ['src/core/storage/shared_preferences_key_value_store.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: coreForbidden.patterns.filter((p) => !p.group.includes('@capacitor/*')) }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test_setup.ts', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: {
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);

@@ -1,0 +1,45 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { packagedAssets } from './scripts/packaged_assets';
+
+// The game's pictures and their manifest live in the top-level assets/ folder and are
+// served under the same path; Vite's own chunks go to app/ so the two never mix.
+export default defineConfig({
+  base: './',
+  plugins: [
+    react(),
+    packagedAssets() as Plugin,
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'ALVEK : La Quête',
+        short_name: 'ALVEK',
+        description: 'Jeu éducatif hors ligne pour apprentis électriciens industriels',
+        lang: 'fr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#0A0E1F',
+        theme_color: '#0A0E1F',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,json,woff,woff2}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
+  build: {
+    assetsDir: 'app',
+    target: 'es2022',
+    sourcemap: false,
+  },
+});
