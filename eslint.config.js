@@ -6,15 +6,34 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // but in the store adapter); raw localStorage is reserved to that adapter.
 const coreForbidden = {
   patterns: [
-    { group: ['react', 'react-dom', 'react-dom/*', 'react/*'], message: 'src/core ne dépend pas de React.' },
+    {
+      group: ['react', 'react-dom', 'react-dom/*', 'react/*'],
+      message: 'src/core ne dépend pas de React.',
+    },
     { group: ['@capacitor/*'], message: 'Capacitor est réservé à l\u2019adaptateur du stockage.' },
-    { group: ['react-zoom-pan-pinch', '@testing-library/*'], message: 'Module réservé à l\u2019interface.' },
-    { group: ['**/app/**', '**/features/**', '../app', '../features'], message: 'src/core ne dépend pas des écrans.' },
+    {
+      group: ['react-zoom-pan-pinch', '@testing-library/*'],
+      message: 'Module réservé à l\u2019interface.',
+    },
+    {
+      group: ['**/app/**', '**/features/**', '../app', '../features'],
+      message: 'src/core ne dépend pas des écrans.',
+    },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', 'dev-dist'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'android',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -25,9 +44,18 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Passer par LocalKeyValueStore.' }],
-      'no-restricted-properties': ['error', { object: 'window', property: 'localStorage', message: 'Passer par LocalKeyValueStore.' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Passer par LocalKeyValueStore.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: 'Passer par LocalKeyValueStore.' },
+      ],
     },
   },
   {
@@ -47,7 +75,10 @@ export default tseslint.config(
   {
     files: ['src/core/storage/shared_preferences_key_value_store.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: coreForbidden.patterns.filter((p) => !p.group.includes('@capacitor/*')) }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: coreForbidden.patterns.filter((p) => !p.group.includes('@capacitor/*')) },
+      ],
     },
   },
   {
@@ -61,5 +92,9 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
 );

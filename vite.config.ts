@@ -1,7 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { packagedAssets } from './scripts/packaged_assets';
+import { packagedAssets } from './scripts/packaged_assets.ts';
 
 // The game's pictures and their manifest live in the top-level assets/ folder and are
 // served under the same path; Vite's own chunks go to app/ so the two never mix.
@@ -9,7 +9,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
-    packagedAssets() as Plugin,
+    packagedAssets(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

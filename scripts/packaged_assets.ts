@@ -30,11 +30,15 @@ export function packagedAssets(): Plugin {
         const url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
         const marker = '/assets/';
         const at = url.indexOf(marker);
-        if (at < 0) return next();
+        if (at < 0) {
+          next();
+          return;
+        }
         const rel = url.slice(at + marker.length);
         const full = join(root, rel);
         if (!full.startsWith(root + sep) || !existsSync(full) || statSync(full).isDirectory()) {
-          return next();
+          next();
+          return;
         }
         res.setHeader('Content-Type', mime[extname(full)] ?? 'application/octet-stream');
         res.end(readFileSync(full));

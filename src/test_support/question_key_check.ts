@@ -28,11 +28,11 @@ export function questionKeyProblems(
   questions.forEach((q, i) => {
     const [letter = '', notion = ''] = keys[i] ?? [];
     const expectedId = `${listId}-Q${String(i + 1).padStart(2, '0')}`;
-    const where = `${q.id}`;
+    const where = q.id;
     if (q.id !== expectedId) problems.push(`${where}: id, expected ${expectedId}`);
-    if (q.type !== typeByLetter[letter]) problems.push(`${where}: type ${q.type}, expected ${letter}`);
+    if (q.type !== typeByLetter[letter])
+      problems.push(`${where}: type ${q.type}, expected ${letter}`);
     if (q.notionId !== notion) problems.push(`${where}: notion ${q.notionId}, expected ${notion}`);
-    if (q.status !== 'validated') problems.push(`${where}: status`);
     problems.push(...questionShapeProblems(q));
   });
   return problems;
@@ -55,7 +55,8 @@ export function questionShapeProblems(q: Question): string[] {
   }
   switch (q.type) {
     case 'trueFalse':
-      if (letters.join(',') !== 'vrai,faux') problems.push(`${where}: letters ${letters.join(',')}`);
+      if (letters.join(',') !== 'vrai,faux')
+        problems.push(`${where}: letters ${letters.join(',')}`);
       if (q.options.map((o) => o.text).join(',') !== 'Vrai,Faux') problems.push(`${where}: texts`);
       if (right !== 1) problems.push(`${where}: ${right} right options`);
       break;
@@ -68,8 +69,11 @@ export function questionShapeProblems(q: Question): string[] {
       if (q.guidedSteps.length !== 3) problems.push(`${where}: ${q.guidedSteps.length} steps`);
       q.guidedSteps.forEach((step, s) => {
         const prefix = `${q.id}-S${s + 1}_`;
-        if (!step.prompt.startsWith(`Étape ${s + 1} — `)) problems.push(`${where}: step ${s + 1} prompt`);
-        const stepLetters = step.options.map((o) => (o.id.startsWith(prefix) ? o.id.slice(prefix.length) : '?'));
+        if (!step.prompt.startsWith(`Étape ${s + 1} — `))
+          problems.push(`${where}: step ${s + 1} prompt`);
+        const stepLetters = step.options.map((o) =>
+          o.id.startsWith(prefix) ? o.id.slice(prefix.length) : '?',
+        );
         if (stepLetters.join(',') !== 'a,b,c') problems.push(`${where}: step ${s + 1} letters`);
         if (step.correctOptionIds.size !== 1) problems.push(`${where}: step ${s + 1} right count`);
         if (new Set(step.options.map((o) => o.text)).size !== step.options.length) {

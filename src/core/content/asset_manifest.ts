@@ -39,7 +39,14 @@ export function _poseNameFrom(filePath: string, characterId: string): string {
 }
 
 export class AssetManifest {
-  static readonly empty = new AssetManifest(new Map(), new Map(), new Map(), new Map(), '', new Map());
+  static readonly empty = new AssetManifest(
+    new Map(),
+    new Map(),
+    new Map(),
+    new Map(),
+    '',
+    new Map(),
+  );
 
   constructor(
     readonly backgrounds: ReadonlyMap<string, string>,

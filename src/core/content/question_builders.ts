@@ -23,7 +23,12 @@ export interface QuestionDraft {
 
 export interface QuestionBuilders {
   /** An option whose id is the question id, "_" and the letter. */
-  readonly _opt: (questionId: string, letter: string, text: string, correct?: boolean) => AnswerOption;
+  readonly _opt: (
+    questionId: string,
+    letter: string,
+    text: string,
+    correct?: boolean,
+  ) => AnswerOption;
   readonly _step: (
     prompt: string,
     options: readonly AnswerOption[],

@@ -10,7 +10,11 @@ export class ProgressionLevel {
     Object.freeze(this);
   }
 
-  static forQuest(levelIndex: number, questId: QuestId, trialIds: readonly string[]): ProgressionLevel {
+  static forQuest(
+    levelIndex: number,
+    questId: QuestId,
+    trialIds: readonly string[],
+  ): ProgressionLevel {
     return new ProgressionLevel(
       new LevelIdentity(questId, levelIndex).levelId,
       Object.freeze([...trialIds]),

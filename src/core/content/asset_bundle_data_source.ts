@@ -1,0 +1,26 @@
+import { ContentLoadException } from '../errors/content_load_exception';
+
+export type FetchText = (path: string) => Promise<string>;
+
+/**
+ * Reads a file packaged with the app, from the app's own origin. The path is always
+ * relative ("assets/…"), so it can never reach another host.
+ */
+async function fetchPackaged(path: string): Promise<string> {
+  const response = await fetch(path, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.text();
+}
+
+export class AssetBundleDataSource {
+  constructor(private readonly fetchText: FetchText = fetchPackaged) {}
+
+  /** Any failure of the reading becomes ContentLoadException.missing for that path. */
+  async loadRaw(path: string): Promise<string> {
+    try {
+      return await this.fetchText(path);
+    } catch {
+      throw ContentLoadException.missing(path);
+    }
+  }
+}
