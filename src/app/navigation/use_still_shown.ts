@@ -1,0 +1,18 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useRoute } from './navigator_context';
+
+/**
+ * For the steps a screen runs after an await: each first checks that the screen is
+ * still mounted and its route still on the stack, so nothing acts for a player who left.
+ */
+export function useStillShown(): () => boolean {
+  const { isOnStack } = useRoute();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && isOnStack(), [isOnStack]);
+}
