@@ -1,0 +1,243 @@
+// Darvel's advice, by notion domain: calm, one method at a time. A line's position in its
+// list is part of its id (darvel|ELDYN|2), which the profile remembers; append new lines
+// at the end of a list rather than inserting them.
+
+export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    'ELDYN',
+    [
+      "Repars du trio U, R et I. Regarde d'abord ce que tu cherches, la formule devient beaucoup plus évidente.",
+      "Vérifie tes unités avant de calculer : des volts, des ampères, des ohms. Si on te donne des milliampères ou des kilo-ohms, convertis d'abord.",
+      'Un voltmètre se branche en parallèle sur ce que tu mesures, un ampèremètre en série dans le circuit. Pose-toi la question avant de brancher.',
+      'Quand tu as un résultat, fais un contrôle de bon sens : sous la même tension, plus la résistance est grande, plus le courant est faible.',
+    ],
+  ],
+  [
+    'KIRCH',
+    [
+      "Loi des nœuds : la somme des courants qui arrivent à un nœud est égale à la somme de ceux qui en repartent. Fléchis chaque branche avant d'écrire l'équation.",
+      "Loi des mailles : sur le tour d'une maille, la somme des tensions, comptées avec leur signe, est nulle. Choisis un sens de parcours et garde-le jusqu'au bout.",
+      "En série, c'est le même courant partout et les tensions s'ajoutent. En parallèle, c'est la même tension et les courants s'ajoutent. Commence par repérer lequel des deux tu as.",
+    ],
+  ],
+  [
+    'RTH',
+    [
+      'R = ρ × L / S : la résistance augmente avec la longueur et diminue quand la section grossit. Retiens le sens de variation avant de faire les calculs.',
+      "En série, les résistances s'additionnent ; en parallèle, la résistance équivalente est plus petite que la plus petite d'entre elles. Ça te permet de vérifier ton résultat.",
+      "Garde des unités cohérentes : une résistivité en Ω·mm²/m va avec une longueur en mètres et une section en mm². Mélanger les deux systèmes, c'est l'erreur classique.",
+    ],
+  ],
+  [
+    'MAT',
+    [
+      'Pour chaque appareil, demande-toi quelles fonctions il assure : sectionner, commander, protéger contre les surcharges ou contre les courts-circuits. Son symbole te le dit.',
+      "Lis la plaque ou la référence de l'appareil : calibre, tension d'emploi, pouvoir de coupure. Ce sont ces valeurs qui disent s'il convient au circuit.",
+      'Un contacteur commande, un relais thermique protège le moteur contre les surcharges, un sectionneur isole. Ne confonds pas commande et protection.',
+    ],
+  ],
+  [
+    'EMAG',
+    [
+      "Un courant crée un champ magnétique, et un flux qui varie crée une tension induite. Presque tout l'électromagnétisme découle de ces deux phrases.",
+      "Pour le sens du champ autour d'un conducteur, prends la règle de la main droite : le pouce dans le sens du courant, les doigts s'enroulent comme les lignes de champ.",
+      "Une bobine s'oppose aux variations du courant. C'est pour ça qu'à la coupure d'une bobine en continu, on place une diode de roue libre contre la surtension.",
+    ],
+  ],
+  [
+    'CA',
+    [
+      'Distingue bien valeur maximale et valeur efficace : pour une sinusoïde, Umax = Ueff × √2. Les 230 V du réseau sont une valeur efficace.',
+      "Le déphasage se lit sur l'axe du temps : mesure le décalage entre deux passages par zéro dans le même sens, puis ramène-le à la période (une période = 360°).",
+      'Trois puissances, trois unités : P en watts, Q en voltampères réactifs, S en voltampères. Elles forment un triangle rectangle : S² = P² + Q².',
+      "Fréquence et période sont inverses : f = 1 / T. À 50 Hz, la période vaut 20 ms. Vérifie l'échelle de temps avant de compter les carreaux.",
+    ],
+  ],
+  [
+    'FPTE',
+    [
+      "L'énergie, c'est une puissance multipliée par une durée : E = P × t. Garde des heures pour obtenir des wattheures, des secondes pour des joules.",
+      'Fais le bilan avant tout calcul : puissance absorbée = puissance utile + pertes. Le rendement η = Pu / Pa est donc toujours inférieur à 1.',
+      "Ne confonds pas puissance et énergie : la puissance dit à quel rythme on consomme, l'énergie combien on a consommé en tout. Le compteur, lui, compte des kilowattheures.",
+    ],
+  ],
+  [
+    'TRAVAIL',
+    [
+      "Le travail d'une force dans le sens du déplacement, c'est W = F × d. Sans déplacement, pas de travail, même si tu forces beaucoup.",
+      'Mets tout en unités du système international : des newtons et des mètres donnent des joules. Une distance en centimètres ou en kilomètres fausse tout.',
+      "Si la force est inclinée par rapport au déplacement, seule sa part dans l'axe du déplacement travaille : W = F × d × cos α.",
+    ],
+  ],
+  [
+    'OSCILLO',
+    [
+      "Avant de lire une courbe, note les deux calibres : volts par division à la verticale, millisecondes par division à l'horizontale. Ensuite seulement, compte les carreaux.",
+      "Pour la valeur maximale, compte les divisions entre l'axe zéro et le sommet, puis multiplie par le calibre vertical. La valeur crête à crête d'une sinusoïde en est le double.",
+      "Pour la période, mesure l'écart entre deux points identiques de la courbe, par exemple deux passages par zéro en montant. Tu en déduis f = 1 / T.",
+    ],
+  ],
+  [
+    'BT',
+    [
+      "Retiens l'ordre IB ≤ In ≤ Iz : courant d'emploi, calibre de la protection, courant admissible du câble. Chaque choix découle du précédent.",
+      "Ce qu'un câble peut transporter dépend aussi du mode de pose, de la température et du groupement des circuits. Applique les facteurs de correction avant de choisir la section.",
+      "Sur une grande longueur, calcule la chute de tension : la NF C 15-100 la limite, depuis un branchement basse tension public, à 3 % pour l'éclairage et 5 % pour les autres usages.",
+    ],
+  ],
+  [
+    'SLT',
+    [
+      'Pour reconnaître un schéma de liaison à la terre, lis les deux lettres : la première dit comment est relié le neutre du transformateur, la seconde comment sont reliées les masses.',
+      'En TT, la protection des personnes repose sur le différentiel : le courant de défaut revient par la terre, et le DDR coupe avant que la tension de contact ne devienne dangereuse.',
+      "Le danger dépend du courant qui traverse le corps et de la durée de passage. Au-delà de 30 mA, un courant prolongé peut devenir mortel : c'est pour ça que les prises sont protégées par un DDR 30 mA.",
+      'Retiens la tension limite conventionnelle de contact : 50 V en alternatif en local sec. Une masse qui peut monter au-delà en cas de défaut doit être mise hors tension automatiquement.',
+    ],
+  ],
+  [
+    'DIFF',
+    [
+      "Un différentiel compare le courant qui part et celui qui revient. S'il en manque, c'est qu'il fuit à la terre, peut-être à travers quelqu'un.",
+      "Ne confonds pas sensibilité et calibre : 30 mA, c'est le courant de fuite qui le fait déclencher ; 40 A, c'est le courant qu'il peut laisser passer en service normal.",
+      "Un interrupteur différentiel ne protège ni contre les surcharges ni contre les courts-circuits : les circuits qu'il alimente gardent chacun leur disjoncteur ou leurs fusibles.",
+    ],
+  ],
+  [
+    'SURINT',
+    [
+      'Distingue les deux surintensités : la surcharge est modérée et dure, le court-circuit est violent et immédiat. Le déclencheur thermique traite la première, le magnétique la seconde.',
+      "Le calibre d'une protection se choisit par rapport au câble qu'elle protège, pas par rapport à l'appareil branché au bout.",
+      'Pour un disjoncteur, vérifie deux choses différentes : son calibre, adapté au câble, et son pouvoir de coupure, au moins égal au courant de court-circuit présumé à son emplacement.',
+      "Si une protection déclenche, ne réarme pas à l'aveugle : cherche d'abord la cause. Un déclenchement au bout d'un moment fait penser à une surcharge, un déclenchement immédiat à un court-circuit.",
+    ],
+  ],
+  [
+    'TRANS',
+    [
+      'Le rapport de transformation m = U2 / U1 = N2 / N1 : les tensions suivent le nombre de spires. Les courants, eux, varient en sens inverse.',
+      "Un transformateur ne fonctionne qu'en alternatif : c'est la variation du flux dans le circuit magnétique qui fait naître la tension au secondaire.",
+      "Sa puissance se donne en voltampères : S = U × I. Pour le courant nominal d'un enroulement d'un transformateur monophasé, divise la puissance apparente par sa tension.",
+    ],
+  ],
+  [
+    'SCHEMA',
+    [
+      "Sur un schéma, sépare d'abord puissance et commande : le circuit de puissance alimente le récepteur, le circuit de commande pilote les bobines.",
+      "Un schéma se dessine hors tension, appareils au repos : un contact représenté fermé est un contact à ouverture, qui s'ouvrira quand on l'actionnera.",
+      "Suis les repères : la bobine KM1 a ses contacts KM1 ailleurs sur le schéma. Retrouve-les tous avant d'expliquer le fonctionnement.",
+    ],
+  ],
+  [
+    'ARMC',
+    [
+      'Dans une armoire, chaque appareil a son repère et chaque fil son numéro. Vérifie la correspondance avec le schéma avant de toucher quoi que ce soit.',
+      "La commande est souvent alimentée en 24 V par un transformateur de séparation : repère où s'arrête la puissance et où commence la commande.",
+      'Respecte les couleurs des conducteurs : vert-jaune pour le conducteur de protection, bleu clair pour le neutre. Ils ne servent jamais à autre chose.',
+    ],
+  ],
+  [
+    'DMAS',
+    [
+      "Le glissement, c'est l'écart relatif entre la vitesse du champ tournant et celle du rotor : g = (ns − n) / ns. Un moteur plus chargé glisse un peu plus.",
+      "En démarrage direct, un moteur asynchrone appelle cinq à huit fois son courant nominal. C'est pour limiter cet appel qu'on utilise l'étoile-triangle ou un démarreur progressif.",
+      "Pour inverser le sens de rotation d'un moteur triphasé, on permute deux phases. Et on verrouille les deux contacteurs pour qu'ils ne se ferment jamais ensemble.",
+    ],
+  ],
+  [
+    'DISM',
+    [
+      "Sectionner, c'est isoler pour travailler en sécurité ; couper, c'est interrompre un courant en charge. Un sectionneur seul ne s'ouvre pas en charge.",
+      'Un disjoncteur moteur assure à la fois le sectionnement, la protection contre les courts-circuits et, par son thermique réglable, la protection contre les surcharges.',
+      "Le thermique d'un disjoncteur moteur se règle sur l'intensité nominale lue sur la plaque du moteur, pas sur le calibre maximal de l'appareil.",
+    ],
+  ],
+  [
+    'SECT',
+    [
+      'Le sectionnement porte sur tous les conducteurs actifs, neutre compris, sauf le PEN en schéma TN-C. Vérifie que ton appareil ouvre bien tous ces pôles.',
+      "Un sectionneur se manœuvre à vide : on coupe d'abord la charge avec l'appareil de commande, puis on ouvre le sectionneur.",
+      "Condamner, c'est empêcher la refermeture : cadenas personnel sur l'organe de séparation en position ouverte, et pancarte. Sans condamnation, le sectionnement ne te protège pas.",
+    ],
+  ],
+  [
+    'CONTACT',
+    [
+      "Contact direct : tu touches une partie active, normalement sous tension. Contact indirect : tu touches une masse mise sous tension par un défaut. Cherche d'abord lequel des deux.",
+      'Contre les contacts directs, on isole, on éloigne ou on place des obstacles. Contre les contacts indirects, on relie les masses à la terre et on coupe automatiquement.',
+      "Une carcasse métallique n'est pas censée être sous tension. Si elle l'est, c'est un défaut d'isolement : le conducteur de protection et le différentiel doivent alors jouer leur rôle.",
+    ],
+  ],
+  [
+    'DEPA',
+    [
+      "Un dépannage commence par les symptômes : ce qui a été constaté, quand, et dans quelles conditions. Ne démonte rien avant d'avoir écouté.",
+      'Procède par élimination : partage le circuit en deux, mesure au milieu, et garde seulement la moitié où se trouve le défaut.',
+      "Vérifie d'abord le simple et le sûr : présence de la tension d'alimentation, état des protections. Les hypothèses compliquées viennent après.",
+    ],
+  ],
+  [
+    'DEPM',
+    [
+      'Sur un moteur qui ne démarre pas, remonte la chaîne : alimentation, protections, commande, contacteur, puis moteur. Une étape à la fois.',
+      "Pour contrôler un bobinage, hors tension : les résistances des trois enroulements doivent être égales, puis tu mesures l'isolement entre enroulements et masse au mégohmmètre.",
+      'Un relais thermique qui déclenche signale un moteur qui absorbe trop : cherche une surcharge mécanique, une phase manquante ou un mauvais réglage avant de réarmer.',
+    ],
+  ],
+  [
+    'DIAG',
+    [
+      "Un diagnostic, c'est une cause prouvée par une mesure. Note la valeur, l'endroit et l'appareil utilisé : c'est ce qui rend ton compte rendu vérifiable.",
+      "Dans ton compte rendu, sépare ce que tu as constaté, ce que tu as mesuré, ce que tu en déduis et ce que tu as fait. Quelqu'un d'autre doit pouvoir reprendre derrière toi.",
+      "Après la réparation, vérifie que le défaut a disparu et que le reste fonctionne : l'essai de bon fonctionnement fait partie du dépannage.",
+    ],
+  ],
+  [
+    'SYSA',
+    [
+      "Un système automatisé se découpe en trois : la partie commande qui décide, la partie opérative qui agit, et le dialogue avec l'opérateur. Range chaque élément dans la bonne case.",
+      "Les capteurs informent la partie commande, les préactionneurs distribuent l'énergie, les actionneurs la transforment en action. Suis le chemin de l'information, puis celui de l'énergie.",
+      "Pour un vérin pneumatique, le préactionneur est le distributeur et l'actionneur le vérin. Pour un moteur, c'est le contacteur puis le moteur.",
+    ],
+  ],
+  [
+    'GRAF',
+    [
+      'Une transition est franchie quand les étapes qui la précèdent sont actives et que sa réceptivité est vraie. Les deux conditions, pas une seule.',
+      'Dans un GRAFCET, on alterne toujours étape, transition, étape. Deux étapes ne se suivent jamais sans une transition entre elles.',
+      "Les actions sont associées aux étapes, les réceptivités aux transitions. Si tu écris une condition dans un rectangle d'action, c'est que tu as mélangé les deux.",
+      "Franchir une transition active les étapes suivantes et désactive les précédentes. Suis l'étape active pas à pas, comme un pion qu'on avance.",
+    ],
+  ],
+  [
+    'LOGI',
+    [
+      "ET, c'est tout doit être vrai. OU, c'est au moins un suffit. Reviens à cette base avant de combiner plusieurs conditions.",
+      "Quand une équation se complique, dresse la table de vérité : toutes les combinaisons d'entrées, ligne par ligne. Avec deux entrées, il y en a quatre.",
+      "La fonction NON inverse l'état : c'est un contact à ouverture. Un ET se câble avec des contacts en série, un OU avec des contacts en parallèle.",
+    ],
+  ],
+  [
+    'TEMP',
+    [
+      "Temporisation travail : le contact change d'état après le retard, une fois la commande appliquée. Temporisation repos : il change tout de suite, et revient après le retard quand la commande disparaît.",
+      "Dessine le chronogramme : l'entrée en haut, la sortie en dessous, et place le retard au bon endroit. C'est plus sûr que de raisonner de tête.",
+      "Dans un GRAFCET, la réceptivité t/X3/5s devient vraie 5 secondes après l'activation de l'étape 3. Le temps se compte depuis l'étape, pas depuis le départ du cycle.",
+    ],
+  ],
+  [
+    'API',
+    [
+      "Un automate lit ses entrées, exécute son programme, puis écrit ses sorties, en boucle. Une entrée qui change pendant le cycle n'est prise en compte qu'au cycle suivant.",
+      "Appuie-toi sur le tableau d'affectation : chaque capteur est câblé sur une entrée, chaque préactionneur sur une sortie. C'est ta carte pour lire le programme.",
+      "Câble un bouton d'arrêt ou un arrêt d'urgence en contact à ouverture : si le fil se coupe, la machine s'arrête quand même. C'est la sécurité positive.",
+    ],
+  ],
+  [
+    'SEC',
+    [
+      "Avant de toucher, pose-toi trois questions : est-ce consigné, l'absence de tension est-elle vérifiée, suis-je habilité pour ce travail ? Si une réponse manque, on ne touche pas.",
+      "Le VAT se contrôle avant et après la vérification d'absence de tension, sur une source connue. Un appareil défaillant te ferait croire que tout est coupé.",
+      'Ton habilitation dit ce que tu as le droit de faire : B1 pour exécuter des travaux hors tension, BC pour consigner, BR pour les interventions de dépannage. Reste dans ce que ton titre autorise.',
+    ],
+  ],
+]);

@@ -1,0 +1,297 @@
+// Quest 1 — how its trial questions are varied in revisions and exams. Lookups take the
+// first family that matches, so the order of this table matters.
+import { NumericVariantTemplate } from './numeric_variant_template';
+import { QuestionVariantFamily } from './question_variant_family';
+import { VariantFormulas as F, variantRealText } from './variant_formulas';
+
+const pairs = (...values: [number, number][]): [number, number][] => values;
+
+export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze([
+  new QuestionVariantFamily({
+    code: 'FORM-ELDYN-009',
+    questionIds: ['Q1-L1-E2-Q03'],
+    numeric: new NumericVariantTemplate({
+      template:
+        "Une tension de {a} V est appliquée aux bornes d'une résistance de {b} Ω. Quelle intensité la traverse ?",
+      unit: 'A',
+      pairs: pairs(
+        [12, 4],
+        [24, 6],
+        [20, 5],
+        [24, 8],
+        [30, 6],
+        [18, 3],
+        [48, 8],
+        [100, 20],
+        [60, 12],
+        [36, 4],
+      ),
+      answer: F.quotient,
+      distractors: [F.product, F.sum, F.absoluteDifference],
+      feedback: (a, b, r) =>
+        `Transforme la loi d'Ohm : I = U / R = ${a} / ${b} = ${variantRealText(r)} A. Erreurs fréquentes : multiplier (U × R) ou additionner au lieu de diviser.`,
+    }),
+    relatedNotionIds: ['FORM-ELDYN-009'],
+  }),
+  new QuestionVariantFamily({
+    code: 'FORM-ELDYN-008',
+    questionIds: ['Q1-L1-E2-Q02', 'Q1-L1-E6-Q02'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Un conducteur ohmique de résistance {a} Ω est parcouru par un courant de {b} A. Quelle tension trouve-t-on à ses bornes ?',
+      unit: 'V',
+      pairs: pairs(
+        [10, 2],
+        [5, 4],
+        [8, 3],
+        [6, 5],
+        [12, 2],
+        [15, 3],
+        [7, 3],
+        [9, 4],
+        [4, 6],
+        [11, 5],
+      ),
+      answer: F.product,
+      distractors: [F.sum, F.absoluteDifference, F.answerPlusA],
+      feedback: (a, b, r) =>
+        `Loi d'Ohm : U = R × I = ${a} × ${b} = ${r} V. C'est un produit, jamais une somme.`,
+    }),
+    relatedNotionIds: ['FORM-ELDYN-008'],
+  }),
+  new QuestionVariantFamily({
+    code: 'FORM-ELDYN-010',
+    questionIds: ['Q1-L1-E2-Q04'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Un conducteur ohmique est traversé par {b} A sous une tension de {a} V. Quelle est sa résistance ?',
+      unit: 'Ω',
+      pairs: pairs(
+        [100, 5],
+        [240, 6],
+        [120, 4],
+        [90, 3],
+        [80, 4],
+        [150, 5],
+        [200, 8],
+        [60, 4],
+        [45, 3],
+        [72, 6],
+      ),
+      answer: F.quotient,
+      distractors: [F.product, F.sum, F.absoluteDifference],
+      feedback: (a, b, r) =>
+        `Transforme la loi d'Ohm : R = U / I = ${a} / ${b} = ${variantRealText(r)} Ω. À ne pas confondre avec U = R × I.`,
+    }),
+    relatedNotionIds: ['FORM-ELDYN-010'],
+  }),
+  new QuestionVariantFamily({
+    code: 'FORM-ELDYN-011',
+    questionIds: ['Q1-L2-E1-Q03', 'Q1-L2-E6-Q01'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Une résistance de {a} Ω est parcourue par un courant de {b} A. Quelle puissance dissipe-t-elle par effet Joule ?',
+      unit: 'W',
+      pairs: pairs(
+        [10, 3],
+        [2, 5],
+        [5, 4],
+        [4, 3],
+        [3, 4],
+        [2, 6],
+        [6, 2],
+        [10, 2],
+        [5, 2],
+        [8, 3],
+      ),
+      answer: F.productBySquare,
+      distractors: [F.product, F.doubleProduct, F.aPlusSquare],
+      feedback: (a, b, r) =>
+        `Puissance dissipée par effet Joule : Pj = R × I² = ${a} × ${b}² = ${a} × ${b * b} = ${r} W. Le carré de l'intensité est essentiel : si le courant double, la puissance perdue quadruple.`,
+    }),
+    relatedNotionIds: ['FORM-ELDYN-011'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-ELDYN-022',
+    questionIds: ['Q1-L1-E2-Q01', 'Q1-L1-E2-Q09'],
+    explanation:
+      "La loi d'Ohm est une multiplication, pas une addition : U = R × I pour un conducteur ohmique. On en déduit I = U / R et R = U / I. Astuce : le triangle U au-dessus, R et I en dessous — on cache la grandeur cherchée pour lire l'opération.",
+    optionFeedback: new Map([
+      [
+        'a',
+        "U = R + I additionne des grandeurs d'unités différentes (Ω et A) : impossible. La loi d'Ohm relie ces grandeurs par un produit.",
+      ],
+      [
+        'c',
+        'U = R / I inverse le rôle du courant : à résistance donnée, une tension plus forte fait passer plus de courant, donc U et I varient dans le même sens (U = R × I).',
+      ],
+      ['d', "I = R × U mélange les rôles : c'est la tension qui vaut R × I, pas l'intensité."],
+    ]),
+    relatedNotionIds: ['NOT-ELDYN-022', 'FORM-ELDYN-008'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-CA-018',
+    questionIds: ['Q1-L2-E2-Q07', 'Q1-L2-E2-Q08', 'Q1-L2-E2-Q09', 'Q1-L2-E2-Q10'],
+    explanation:
+      "Le déphasage φ est un décalage CONSTANT entre deux sinusoïdes de même fréquence. Repères : φ = 0 → en phase (maximums simultanés) ; φ = π (180°) → opposition de phase (le maximum de l'un coïncide avec le minimum de l'autre) ; φ = π/2 (90°) → quadrature (le maximum de l'un tombe sur le passage par zéro de l'autre).",
+    relatedNotionIds: ['NOT-CA-018', 'NOT-CA-019', 'NOT-CA-020', 'NOT-CA-021'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-SLT-005',
+    questionIds: ['Q1-L2-E4-Q07', 'Q1-L2-E4-Q08', 'Q1-L2-E4-Q09'],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-SLT-005', 'NOT-SLT-004'],
+  }),
+  new QuestionVariantFamily({
+    code: 'FORM-KIRCH-002',
+    questionIds: ['Q1-L1-E2-Q06'],
+    numeric: new NumericVariantTemplate({
+      template:
+        "Deux branches en parallèle sont parcourues par {a} A et {b} A. Quelle est l'intensité totale du montage ?",
+      unit: 'A',
+      pairs: pairs([2, 3], [4, 5], [1, 6], [3, 7], [5, 5], [2, 8], [6, 4], [1, 9], [3, 4], [7, 2]),
+      answer: F.sum,
+      distractors: [F.absoluteDifference, F.product, F.maximum],
+      feedback: (a, b, r) =>
+        `Loi des nœuds : l'intensité totale d'un montage en parallèle est la SOMME des intensités de branche : ${a} + ${b} = ${r} A. Ne pas soustraire ni multiplier.`,
+    }),
+    relatedNotionIds: ['FORM-KIRCH-002'],
+  }),
+  new QuestionVariantFamily({
+    code: 'FORM-ELDYN-006',
+    questionIds: ['Q1-L3-E3-Q02'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Un appareil de {a} W fonctionne pendant {b} h. Quelle énergie électrique consomme-t-il ?',
+      unit: 'Wh',
+      pairs: pairs(
+        [2000, 3],
+        [1000, 2],
+        [1500, 4],
+        [500, 6],
+        [800, 5],
+        [3000, 2],
+        [1200, 3],
+        [2500, 2],
+        [600, 4],
+        [900, 3],
+      ),
+      answer: F.product,
+      distractors: [F.sum, F.safeQuotient, F.absoluteDifference],
+      feedback: (a, b, r) =>
+        `Énergie = puissance × durée : E = P × t = ${a} W × ${b} h = ${r} Wh. Attention à garder des heures pour obtenir des wattheures.`,
+    }),
+    relatedNotionIds: ['FORM-ELDYN-006'],
+  }),
+  new QuestionVariantFamily({
+    code: 'FORM-ELDYN-005',
+    questionIds: ['Q1-L3-E1-Q09', 'Q1-L3-E3-Q03'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Un récepteur purement résistif alimenté sous {a} V absorbe {b} A. Quelle est sa puissance ?',
+      unit: 'W',
+      pairs: pairs(
+        [230, 2],
+        [12, 3],
+        [24, 5],
+        [100, 4],
+        [48, 3],
+        [15, 6],
+        [230, 10],
+        [400, 2],
+        [50, 4],
+        [36, 5],
+      ),
+      answer: F.product,
+      distractors: [F.sum, F.absoluteDifference, F.safeQuotient],
+      feedback: (a, b, r) =>
+        `Pour un récepteur résistif : P = U × I = ${a} × ${b} = ${r} W. C'est un produit ; U et I doivent être des valeurs efficaces.`,
+    }),
+    relatedNotionIds: ['FORM-ELDYN-005'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-FPTE-023',
+    questionIds: ['Q1-L2-E1-Q10', 'Q1-L2-E6-Q03', 'Q1-L3-E3-Q05'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Un convertisseur absorbe {a} W et fournit {b} W de puissance utile. Quelle est la puissance perdue ?',
+      unit: 'W',
+      pairs: pairs(
+        [2000, 1600],
+        [1000, 750],
+        [2000, 1500],
+        [500, 400],
+        [1200, 900],
+        [800, 600],
+        [1500, 1200],
+        [2400, 2000],
+        [900, 750],
+        [600, 480],
+      ),
+      answer: F.difference,
+      distractors: [F.sum, F.bAlone, F.aAlone],
+      feedback: (a, b, r) =>
+        `Bilan de puissance : Pp = Pa − Pu = ${a} − ${b} = ${r} W. Ces pertes se dissipent surtout en chaleur (effet Joule).`,
+    }),
+    explanation:
+      'Bilan de puissance : Pa (absorbée) = Pu (utile) + Pp (perdue). Donc Pp = Pa − Pu. Le rendement vaut η = Pu / Pa, toujours < 1 : les pertes (surtout par effet Joule) se dissipent en chaleur.',
+    relatedNotionIds: ['NOT-FPTE-023'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-ELDYN-025',
+    questionIds: [
+      'Q1-L2-E1-Q01',
+      'Q1-L2-E1-Q02',
+      'Q1-L2-E1-Q04',
+      'Q1-L2-E1-Q08',
+      'Q1-L2-E6-Q02',
+      'Q1-L3-E3-Q06',
+      'Q1-L3-E3-Q08',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-ELDYN-025', 'FORM-ELDYN-011'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-EMAG-030',
+    questionIds: ['Q1-L3-E5-Q01', 'Q1-L3-E5-Q02', 'Q1-L3-E5-Q03'],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-EMAG-030', 'NOT-EMAG-031'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-SURINT-003',
+    questionIds: [
+      'Q1-L2-E5-Q01',
+      'Q1-L2-E5-Q02',
+      'Q1-L2-E5-Q03',
+      'Q1-L2-E5-Q05',
+      'Q1-L2-E5-Q06',
+      'Q1-L2-E6-Q08',
+      'Q1-L3-E5-Q04',
+      'Q1-L3-E5-Q06',
+      'Q1-L3-E6-Q06',
+      'Q1-L3-E6-Q07',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: [
+      'NOT-SURINT-003',
+      'NOT-SURINT-001',
+      'NOT-SURINT-002',
+      'NOT-SURINT-010',
+      'NOT-ELDYN-025',
+      'NOT-CA-025',
+    ],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-CA-024',
+    questionIds: [
+      'Q1-L3-E2-Q03',
+      'Q1-L3-E2-Q04',
+      'Q1-L3-E2-Q05',
+      'Q1-L3-E2-Q06',
+      'Q1-L3-E2-Q08',
+      'Q1-L3-E2-Q09',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-CA-024', 'NOT-CA-025', 'NOT-CA-031'],
+  }),
+]);

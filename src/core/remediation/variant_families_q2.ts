@@ -1,0 +1,195 @@
+// Quest 2 — how its trial questions are varied in revisions and exams. Lookups take the
+// first family that matches, so the order of this table matters.
+import { NumericVariantTemplate } from './numeric_variant_template';
+import { QuestionVariantFamily } from './question_variant_family';
+import { VariantFormulas as F, variantNumberText } from './variant_formulas';
+
+export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze([
+  // Its only source question is a guided calculation, which is varied as a whole (its
+  // steps kept); the template serves a mental calculation of the glissement if one is added.
+  new QuestionVariantFamily({
+    code: 'FORM-DMAS-001',
+    questionIds: ['Q2-L3-E2-Q02'],
+    numeric: new NumericVariantTemplate({
+      template:
+        'Un moteur asynchrone a une vitesse de synchronisme ns = {a} tr/min et tourne réellement à n = {b} tr/min. Quel est son glissement g ?',
+      unit: '',
+      pairs: [
+        [1500, 1440],
+        [1500, 1425],
+        [1000, 960],
+        [3000, 2880],
+        [1500, 1470],
+        [750, 720],
+        [1500, 1350],
+        [1000, 950],
+        [1500, 1455],
+        [3000, 2850],
+      ],
+      answer: F.glissement,
+      distractors: [F.invertedGlissement, F.speedRatio, F.differenceOverThousand],
+      feedback: (a, b, r) =>
+        `Glissement : g = (ns − n) / ns. Ici ns − n = ${a} − ${b} = ${a - b} tr/min, puis g = ${a - b} / ${a} = ${variantNumberText(r)}. Le rotor du moteur asynchrone tourne toujours un peu moins vite que le champ tournant : il « glisse » derrière lui.`,
+    }),
+    relatedNotionIds: ['FORM-DMAS-001'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-RTH-001',
+    questionIds: ['Q2-L1-E2-Q06', 'Q2-L1-E2-Q07', 'Q2-L1-E2-Q09', 'Q2-L1-E2-Q10', 'Q2-L1-E6-Q02'],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-RTH-001', 'NOT-RTH-002', 'SEC-RTH-001'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-SECT-001',
+    questionIds: ['Q2-L1-E3-Q01', 'Q2-L1-E3-Q02', 'Q2-L1-E3-Q03', 'Q2-L1-E3-Q05', 'Q2-L1-E6-Q03'],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-SECT-001', 'SEC-SECT-001', 'NOT-SECT-007'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-SURINT-001',
+    questionIds: ['Q2-L1-E3-Q06', 'Q2-L1-E3-Q07', 'Q2-L1-E3-Q08', 'Q2-L1-E3-Q10', 'Q2-L1-E6-Q04'],
+    explanation: 'TODO',
+    relatedNotionIds: [
+      'NOT-SURINT-001',
+      'NOT-SURINT-002',
+      'NOT-SURINT-006',
+      'NOT-SURINT-010',
+      'NOT-SURINT-003',
+    ],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-MAT-004',
+    questionIds: ['Q2-L1-E4-Q02', 'Q2-L1-E4-Q03', 'Q2-L1-E4-Q04', 'Q2-L1-E6-Q05'],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-MAT-004', 'NOT-MAT-002'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-DEPM-002',
+    questionIds: [
+      'Q2-L1-E5-Q02',
+      'Q2-L1-E5-Q03',
+      'Q2-L1-E5-Q04',
+      'Q2-L1-E6-Q06',
+      'Q2-L1-E6-Q07',
+      'Q2-L1-E6-Q10',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-DEPM-002', 'NOT-DEPM-003', 'NOT-DEPM-013'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-CA-050',
+    questionIds: [
+      'Q2-L2-E3-Q01',
+      'Q2-L2-E3-Q05',
+      'Q2-L2-E3-Q06',
+      'Q2-L2-E3-Q07',
+      'Q2-L2-E3-Q09',
+      'Q2-L2-E3-Q10',
+      'Q2-L2-E6-Q03',
+      'Q2-L2-E6-Q07',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-CA-050', 'NOT-CA-043', 'NOT-CA-046', 'NOT-CA-044'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-TRANS-001',
+    questionIds: [
+      'Q2-L2-E4-Q01',
+      'Q2-L2-E4-Q02',
+      'Q2-L2-E4-Q03',
+      'Q2-L2-E4-Q05',
+      'Q2-L2-E4-Q06',
+      'Q2-L2-E4-Q07',
+      'Q2-L2-E6-Q05',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: [
+      'NOT-TRANS-001',
+      'NOT-TRANS-002',
+      'NOT-TRANS-006',
+      'NOT-TRANS-008',
+      'NOT-TRANS-021',
+    ],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-SLT-008',
+    questionIds: [
+      'Q2-L2-E5-Q03',
+      'Q2-L2-E5-Q04',
+      'Q2-L2-E5-Q05',
+      'Q2-L2-E5-Q06',
+      'Q2-L2-E5-Q07',
+      'Q2-L2-E6-Q06',
+      'Q2-L2-E6-Q08',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: ['NOT-SLT-008', 'NOT-SLT-010', 'SEC-DIFF-004', 'NOT-SLT-013', 'NOT-SLT-023'],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-DMAS-011',
+    questionIds: [
+      'Q2-L3-E2-Q01',
+      'Q2-L3-E2-Q03',
+      'Q2-L3-E2-Q04',
+      'Q2-L3-E2-Q05',
+      'Q2-L3-E2-Q07',
+      'Q2-L3-E2-Q09',
+      'Q2-L3-E2-Q10',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: [
+      'NOT-DMAS-011',
+      'NOT-DMAS-001',
+      'SEC-DMAS-001',
+      'NOT-DMAS-015',
+      'NOT-DMAS-016',
+      'NOT-DMAS-007',
+    ],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-BT-019',
+    questionIds: [
+      'Q2-L3-E3-Q02',
+      'Q2-L3-E3-Q04',
+      'Q2-L3-E3-Q05',
+      'Q2-L3-E3-Q10',
+      'Q2-L2-E6-Q09',
+      'Q2-L2-E6-Q10',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: [
+      'NOT-BT-019',
+      'SEC-DISM-001',
+      'NOT-SURINT-015',
+      'NOT-BT-020',
+      'SEC-BT-001',
+      'NOT-BT-001',
+    ],
+  }),
+  new QuestionVariantFamily({
+    code: 'NOT-DEPA-001',
+    questionIds: [
+      'Q2-L3-E5-Q01',
+      'Q2-L3-E5-Q02',
+      'Q2-L3-E5-Q03',
+      'Q2-L3-E5-Q04',
+      'Q2-L3-E5-Q05',
+      'Q2-L3-E5-Q06',
+      'Q2-L3-E5-Q07',
+      'Q2-L3-E5-Q08',
+      'Q2-L3-E5-Q09',
+    ],
+    explanation: 'TODO',
+    relatedNotionIds: [
+      'NOT-DEPA-001',
+      'NOT-DEPA-006',
+      'NOT-DEPA-008',
+      'NOT-DEPA-013',
+      'SEC-ELDYN-001',
+      'NOT-DEPA-019',
+      'NOT-DEPA-016',
+      'NOT-DEPA-018',
+      'NOT-DEPA-024',
+    ],
+  }),
+]);
