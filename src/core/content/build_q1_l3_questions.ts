@@ -37,15 +37,10 @@ const e1 = lazyQuestionList(() => [
     prompt:
       'Un courant alternatif sinusoïdal a une valeur efficace I = 10 A. Laquelle de ces affirmations est juste ?',
     options: [
-      _opt(
-        'Q1-L3-E1-Q02',
-        'a',
-        'Le courant atteint environ 14 A au sommet de chaque alternance',
-        true,
-      ),
-      _opt('Q1-L3-E1-Q02', 'b', 'Le courant garde la valeur de 10 A en permanence'),
-      _opt('Q1-L3-E1-Q02', 'c', 'Le courant oscille entre 0 A et 10 A'),
-      _opt('Q1-L3-E1-Q02', 'd', 'Le courant atteint 20 A au sommet de chaque alternance'),
+      _opt('Q1-L3-E1-Q02', 'a', 'Sa valeur crête vaut environ 14 A', true),
+      _opt('Q1-L3-E1-Q02', 'b', 'Il garde la valeur de 10 A en permanence'),
+      _opt('Q1-L3-E1-Q02', 'c', 'Il oscille entre 0 A et 10 A'),
+      _opt('Q1-L3-E1-Q02', 'd', 'Sa valeur crête vaut 20 A'),
     ],
     feedbackCorrect: 'Exact : Imax = I × √2 = 10 × 1,41 ≈ 14 A.',
     feedbackIncorrect:
@@ -298,7 +293,7 @@ const e2 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : cos φ = P / S = 4 / 5 = 0,8.',
     feedbackIncorrect:
-      'Le facteur de puissance est le cosinus de l’angle φ du triangle, rapport de la puissance active à la puissance apparente : cos φ = P / S = 4 kW / 5 kVA = 0,8. Q / S = 0,6 donne sin φ et Q / P = 0,75 donne tan φ (NOT-CA-025).',
+      'Le facteur de puissance est le cosinus de l’angle φ du triangle (le déphasage entre u et i), rapport de la puissance active à la puissance apparente : cos φ = P / S = 4 kW / 5 kVA = 0,8. Q / S = 0,6 donne sin φ et Q / P = 0,75 donne tan φ (NOT-CA-025).',
   }),
   _q({
     id: 'Q1-L3-E2-Q06',
@@ -583,7 +578,7 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q1-L3-E4-Q01',
         'a',
-        'Un contact indirect : une masse mise sous tension par un défaut d’isolement',
+        'Un contact indirect : une masse mise sous tension par un défaut',
         true,
       ),
       _opt('Q1-L3-E4-Q01', 'b', 'Un contact direct : une partie active normalement sous tension'),
@@ -646,7 +641,7 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q1-L3-E4-Q04',
         'a',
-        'Du courant est revenu par la terre : l’écart phase-neutre a atteint 30 mA',
+        'Une fuite par la terre : l’écart phase-neutre a atteint 30 mA',
         true,
       ),
       _opt('Q1-L3-E4-Q04', 'b', 'Le courant dans la phase a dépassé le calibre du disjoncteur'),
@@ -872,20 +867,15 @@ const e5 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: 'Parmi ces situations, lesquelles sont des surcharges, et non des courts-circuits ?',
     options: [
-      _opt(
-        'Q1-L3-E5-Q04',
-        'a',
-        'Un moteur entraîne une charge trop lourde et absorbe 1,3 fois son courant nominal',
-        true,
-      ),
-      _opt('Q1-L3-E5-Q04', 'b', 'Un câble écrasé met en contact la phase et le neutre'),
+      _opt('Q1-L3-E5-Q04', 'a', 'Un moteur trop chargé absorbe 1,3 fois son courant nominal', true),
+      _opt('Q1-L3-E5-Q04', 'b', 'Un câble écrasé met la phase en contact avec le neutre'),
       _opt(
         'Q1-L3-E5-Q04',
         'c',
-        'Une multiprise alimente durablement 20 A sur un circuit prévu pour 16 A',
+        'Une multiprise tire durablement 20 A sur un circuit de 16 A',
         true,
       ),
-      _opt('Q1-L3-E5-Q04', 'd', 'Dans un outil, le fil de phase arraché touche la borne du neutre'),
+      _opt('Q1-L3-E5-Q04', 'd', 'Dans un outil, un fil de phase arraché touche le neutre'),
     ],
     feedbackCorrect:
       'Exact : une surcharge est une surintensité modérée et durable dans un circuit sain ; le court-circuit est une liaison accidentelle entre conducteurs actifs.',
@@ -1131,7 +1121,7 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q1-L3-E6-Q06',
         'a',
-        'L’effet Joule, en I², chauffe le câble au-delà de ce que tient son isolant',
+        'L’effet Joule (R × I²) surchauffe le câble et abîme son isolant',
         true,
       ),
       _opt(
@@ -1209,7 +1199,7 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q1-L3-E6-Q09',
         'a',
-        'Moteur à vide, surtout du réactif : l’arrêter hors service, compenser',
+        'Moteur peu chargé : l’arrêter quand il ne sert pas, puis compenser',
         true,
       ),
       _opt('Q1-L3-E6-Q09', 'b', 'Moteur en court-circuit : remplacer sa protection magnétique'),
@@ -1279,14 +1269,14 @@ const boss = lazyQuestionList(() => [
       _opt(
         'Q1-BOSS-Q02',
         'a',
-        'Le moteur absorbe de la puissance réactive pour créer son champ magnétique',
+        'Le moteur absorbe de la puissance réactive pour se magnétiser',
         true,
       ),
       _opt('Q1-BOSS-Q02', 'b', 'Le facteur de puissance du moteur est inférieur à 1', true),
       _opt(
         'Q1-BOSS-Q02',
         'c',
-        'À puissance active égale, il appelle plus de courant qu’un récepteur résistif',
+        'Il appelle plus de courant qu’un résistif de même puissance active',
         true,
       ),
       _opt('Q1-BOSS-Q02', 'd', 'Le moteur est un récepteur purement résistif'),
