@@ -1,0 +1,1473 @@
+// The fourteen story backgrounds, each a 1080 x 1920 portrait stage. Subjects sit between
+// y 300 and 1200 (the home cards show the band 480-930 of the quest backgrounds); the
+// bottom third stays calm for the dialogue panel.
+
+import {
+  W,
+  H,
+  sky,
+  glowDef,
+  city,
+  island,
+  pylon,
+  cabinet,
+  lamp,
+  lampDef,
+  portal,
+  hexShield,
+  screen,
+  floor,
+  calmBottom,
+  g,
+  path,
+  circle,
+  ellipse,
+  rect,
+  line,
+  lin,
+  rad,
+  n,
+  poly,
+  stars,
+  sparkle,
+  arcBolt,
+  boltShape,
+  palette,
+} from './scenery.mjs';
+import { seeded, svgDoc, blockWord, strokeWord } from './lib.mjs';
+
+function doc(title, layers) {
+  const defs = [];
+  const body = [];
+  for (const layer of layers) {
+    if (typeof layer === 'string') body.push(layer);
+    else {
+      defs.push(...(layer.defs ?? []));
+      body.push(layer.body ?? '');
+    }
+  }
+  return svgDoc({ w: W, h: H, defs, body: body.join(''), title });
+}
+
+/** "ALVEK" in block capitals with the colon, and "La Quête" in the monoline script. */
+export function titleLettering(cx, top, cap, idPrefix) {
+  const word = blockWord('ALVEK', 0, 0, cap, 14);
+  const colon = blockWord(':', 0, 0, cap * 0.62, 0);
+  const gap = cap * 0.16;
+  const total = word.width + gap + colon.width;
+  const x0 = cx - total / 2;
+  const wordPlaced = blockWord('ALVEK', x0, top, cap, 14);
+  const colonPlaced = blockWord(':', x0 + word.width + gap, top + cap * 0.38, cap * 0.62, 0);
+  const script = strokeWord('La Quête', 0, 0, cap * 0.62, 12);
+  const scriptPlaced = strokeWord(
+    'La Quête',
+    cx - script.width / 2,
+    top + cap * 1.22,
+    cap * 0.62,
+    12,
+  );
+  const defs = [
+    lin(
+      `${idPrefix}-word`,
+      [
+        [0, '#6FC3FF'],
+        [0.45, palette.blue],
+        [0.75, palette.violet],
+        [1, palette.pink],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    lin(`${idPrefix}-script`, [
+      [0, '#FFE2C4'],
+      [1, palette.warm],
+    ]),
+  ];
+  const body = g(
+    {},
+    path(wordPlaced.d, {
+      fill: '#050816',
+      opacity: 0.55,
+      transform: 'translate(8 10)',
+      'fill-rule': 'evenodd',
+    }),
+    path(wordPlaced.d, {
+      fill: `url(#${idPrefix}-word)`,
+      'fill-rule': 'evenodd',
+      stroke: '#CFE8FF',
+      'stroke-width': cap * 0.018,
+    }),
+    path(colonPlaced.d, { fill: palette.pink }),
+    path(scriptPlaced.d, {
+      stroke: '#050816',
+      opacity: 0.5,
+      'stroke-width': cap * 0.085,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      transform: 'translate(5 7)',
+    }),
+    path(scriptPlaced.d, {
+      stroke: `url(#${idPrefix}-script)`,
+      'stroke-width': cap * 0.075,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+  );
+  return { defs, body, bottom: top + cap * 1.22 + cap * 0.62 * 1.06 };
+}
+
+// ---------------------------------------------------------------------------
+
+function bg00() {
+  const rnd = seeded(100);
+  const t = titleLettering(540, 360, 176, 't0');
+  const p = portal(540, 1040, 250, { id: 'p0' });
+  return doc('ALVEK : La Quête', [
+    sky('s0', '#0A0E1F', '#24132F', rnd, 160, '#15163D'),
+    {
+      defs: [glowDef('g0', palette.violet, 0.7), glowDef('g0b', palette.blue, 0.5)],
+      body: g(
+        {},
+        circle(540, 1040, 620, { fill: 'url(#g0)' }),
+        circle(540, 520, 520, { fill: 'url(#g0b)' }),
+      ),
+    },
+    g(
+      { opacity: 0.8 },
+      island(rnd, 170, 760, 200, '#1B2150', '#F2C14E'),
+      island(rnd, 920, 690, 170, '#1B2150', '#9FF3FF'),
+    ),
+    city(rnd, 1380, { colour: '#121739', lit: '#7FD8FF', count: 13, maxH: 560, minH: 200 }),
+    p,
+    pylon(120, 1420, 420),
+    pylon(960, 1420, 420),
+    path('M150,1006Q340,1080 470,1010M930,1006Q740,1080 610,1010', {
+      stroke: '#3FE0FF',
+      'stroke-width': 4,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+    path(arcBolt(seeded(7), 300, 1050, 430, 980, 6, 16), {
+      stroke: '#E9FBFF',
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linejoin': 'round',
+    }),
+    path(arcBolt(seeded(8), 780, 1050, 650, 980, 6, 16), {
+      stroke: '#FFD1F6',
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linejoin': 'round',
+    }),
+    floor('f0', 1380, '#141A3E', '#0A0E1F', '#7B3FE4', 0.22),
+    {
+      defs: [glowDef('gt', '#168CFF', 0.35)],
+      body: ellipse(540, 500, 520, 260, { fill: 'url(#gt)' }),
+    },
+    t,
+    g({ fill: '#FFE680' }, sparkle(176, 330, 22), sparkle(912, 610, 16), sparkle(860, 300, 12)),
+    path('M300,' + n(t.bottom + 36) + 'H780', {
+      stroke: 'url(#t0-word)',
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }),
+    calmBottom('c0', 0.7),
+  ]);
+}
+
+// The real-world break room, before (rift) and after (calm, tea).
+function breakRoom(rift, id) {
+  const warm = rift ? '#2A2346' : '#3A2E4A';
+  const parts = [
+    {
+      defs: [
+        lin(`${id}-wall`, [
+          [0, '#1C2246'],
+          [1, warm],
+        ]),
+        lampDef(`${id}-lamp`, rift ? '#BFE6FF' : '#FFE2B8'),
+      ],
+      body: rect(0, 0, W, H, { fill: `url(#${id}-wall)` }),
+    },
+    // window with the morning outside
+    {
+      defs: [
+        lin(
+          `${id}-win`,
+          rift
+            ? [
+                [0, '#3B4F9A'],
+                [1, '#8AA7E0'],
+              ]
+            : [
+                [0, '#F3B27A'],
+                [1, '#FFE1B5'],
+              ],
+        ),
+      ],
+      body: g(
+        {},
+        rect(90, 250, 380, 520, {
+          rx: 14,
+          fill: `url(#${id}-win)`,
+          stroke: '#3A4470',
+          'stroke-width': 16,
+        }),
+        path('M280,250V770M90,510H470', { stroke: '#3A4470', 'stroke-width': 12 }),
+        path('M106,770L180,660L240,700L320,600L400,690L454,640V754H106Z', {
+          fill: rift ? '#2A3A78' : '#C98A6A',
+          opacity: 0.8,
+        }),
+      ),
+    },
+    // wall-mounted distribution board, a notice board
+    cabinet(780, 300, 220, 300, { rows: 2, body: '#3A4470', edge: '#252C55' }),
+    g(
+      {},
+      rect(560, 330, 170, 220, { rx: 8, fill: '#6B4A36' }),
+      rect(572, 342, 146, 196, { fill: '#C9A27A' }),
+      rect(590, 360, 60, 44, { fill: '#F3F0E6', transform: 'rotate(-4 620 380)' }),
+      rect(640, 420, 62, 80, { fill: '#9FD0FF', transform: 'rotate(5 670 460)' }),
+      circle(620, 362, 6, { fill: '#E53950' }),
+      circle(670, 424, 6, { fill: '#2EAD6B' }),
+    ),
+    // clock at ten
+    g(
+      {},
+      circle(900, 720, 60, { fill: '#E9ECF5', stroke: '#3A4470', 'stroke-width': 8 }),
+      line(900, 720, 900, 676, { stroke: '#1A1430', 'stroke-width': 7, 'stroke-linecap': 'round' }),
+      line(900, 720, 872, 704, { stroke: '#1A1430', 'stroke-width': 9, 'stroke-linecap': 'round' }),
+    ),
+    lamp(540, 120, 0, rift ? '#BFE6FF' : '#FFE2B8', 520, 360, `${id}-lamp`),
+    // counter
+    {
+      defs: [
+        lin(`${id}-top`, [
+          [0, '#8E6A52'],
+          [1, '#6B4A36'],
+        ]),
+        lin(`${id}-cab`, [
+          [0, '#2E3766'],
+          [1, '#1C2246'],
+        ]),
+      ],
+      body: g(
+        {},
+        rect(0, 1160, W, 40, { fill: `url(#${id}-top)` }),
+        rect(0, 1200, W, 260, { fill: `url(#${id}-cab)` }),
+        path('M270,1220V1440M540,1220V1440M810,1220V1440', {
+          stroke: '#141A3E',
+          'stroke-width': 6,
+        }),
+        path('M240,1320h-40M510,1320h-40M780,1320h-40M1050,1320h-40', {
+          stroke: '#8C96BC',
+          'stroke-width': 8,
+          'stroke-linecap': 'round',
+        }),
+      ),
+    },
+    // the pod coffee machine
+    {
+      defs: [
+        lin(
+          `${id}-mach`,
+          [
+            [0, '#2A3A78'],
+            [1, '#121739'],
+          ],
+          0,
+          0,
+          1,
+          0,
+        ),
+      ],
+      body: g(
+        {},
+        path('M430,1160V860Q430,800 500,792H600Q660,800 660,870V1160Z', {
+          fill: `url(#${id}-mach)`,
+          stroke: '#0E1230',
+          'stroke-width': 6,
+        }),
+        path('M450,880H640V920H450Z', { fill: '#0E1230' }),
+        rect(470, 1010, 150, 20, { rx: 8, fill: '#0E1230' }),
+        rect(486, 1090, 118, 20, { rx: 6, fill: '#3A4470' }),
+        circle(610, 840, 12, { fill: rift ? '#F02BCE' : '#7CFFB2' }),
+        path('M500,1040h90v44q0,18 -18,18h-54q-18,0 -18,-18Z', { fill: '#E9ECF5' }),
+      ),
+    },
+    // mugs
+    g(
+      {},
+      path('M730,1160v-70h70v70Z', { fill: '#E9ECF5' }),
+      path('M800,1104q26,0 26,18t-26,18', { stroke: '#E9ECF5', 'stroke-width': 8, fill: 'none' }),
+      path('M250,1160v-60h60v60Z', { fill: '#D79A6A' }),
+    ),
+  ];
+  if (rift) {
+    parts.push({
+      defs: [glowDef(`${id}-rg`, palette.pink, 0.8)],
+      body: g(
+        {},
+        circle(560, 700, 360, { fill: `url(#${id}-rg)` }),
+        path('M560,380L520,500L590,560L510,700L600,760L540,900L570,1000', {
+          stroke: '#FFFFFF',
+          'stroke-width': 16,
+          fill: 'none',
+          'stroke-linejoin': 'round',
+        }),
+        path('M560,380L520,500L590,560L510,700L600,760L540,900L570,1000', {
+          stroke: palette.pink,
+          'stroke-width': 34,
+          fill: 'none',
+          'stroke-linejoin': 'round',
+          opacity: 0.5,
+        }),
+        path(arcBolt(seeded(5), 600, 860, 700, 780, 5, 14), {
+          stroke: '#FFE680',
+          'stroke-width': 5,
+          fill: 'none',
+        }),
+        path(arcBolt(seeded(6), 470, 900, 380, 820, 5, 14), {
+          stroke: '#9FF3FF',
+          'stroke-width': 5,
+          fill: 'none',
+        }),
+        g({ fill: '#FFE680' }, sparkle(640, 640, 22), sparkle(460, 560, 16), sparkle(700, 980, 14)),
+      ),
+    });
+  } else {
+    parts.push(
+      g(
+        {},
+        // kettle and a tea box beside the machine
+        path('M760,1160V1060Q760,1020 800,1020H860Q900,1020 900,1060V1160Z', {
+          fill: '#C9D3E8',
+          stroke: '#6E7898',
+          'stroke-width': 5,
+        }),
+        path('M900,1060q40,0 40,40', { stroke: '#6E7898', 'stroke-width': 10, fill: 'none' }),
+        path('M780,1020q50,-40 100,0', { stroke: '#6E7898', 'stroke-width': 10, fill: 'none' }),
+        rect(230, 1070, 110, 90, { rx: 6, fill: '#2EAD6B' }),
+        path('M250,1100h70', { stroke: '#E9ECF5', 'stroke-width': 8 }),
+        path('M262,1070V1030h40v40', {
+          fill: 'none',
+          stroke: '#E9ECF5',
+          'stroke-width': 4,
+          opacity: 0,
+        }),
+        g(
+          {
+            stroke: '#FFF3E0',
+            'stroke-width': 6,
+            fill: 'none',
+            'stroke-linecap': 'round',
+            opacity: 0.6,
+          },
+          path('M820,1000q-14,-24 0,-46t0,-44'),
+        ),
+        g({ fill: '#F2C14E', opacity: 0.7 }, sparkle(960, 880, 10), sparkle(160, 880, 8)),
+      ),
+    );
+  }
+  parts.push(floor(`${id}-floor`, 1460, '#2A3058', '#141A3E', '#8C96BC', 0.18));
+  parts.push(calmBottom(`${id}-calm`, 0.72));
+  return doc(rift ? 'Salle de pause, la faille' : 'Salle de pause, retour', parts);
+}
+
+function bg02() {
+  const rnd = seeded(202);
+  const parts = [
+    {
+      defs: [
+        rad(
+          'v-bg',
+          [
+            [0, '#FFFFFF'],
+            [0.06, '#9FF3FF'],
+            [0.2, '#7B3FE4'],
+            [0.5, '#3A1A6A'],
+            [1, '#0A0E1F'],
+          ],
+          0.5,
+          0.42,
+          0.75,
+        ),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#v-bg)' }),
+    },
+  ];
+  let arms = '';
+  const cx = 540;
+  const cy = 800;
+  for (let k = 0; k < 14; k++) {
+    const a0 = (k / 14) * Math.PI * 2;
+    let d = '';
+    for (let i = 0; i <= 24; i++) {
+      const t = i / 24;
+      const r = 40 + t * 1300;
+      const a = a0 + t * 3.2;
+      d += `${i ? 'L' : 'M'}${n(cx + Math.cos(a) * r)},${n(cy + Math.sin(a) * r * 0.9)}`;
+    }
+    arms += d;
+  }
+  parts.push(
+    path(arms, {
+      stroke: '#F02BCE',
+      'stroke-width': 26,
+      fill: 'none',
+      opacity: 0.35,
+      'stroke-linecap': 'round',
+    }),
+  );
+  parts.push(
+    path(arms, {
+      stroke: '#9FF3FF',
+      'stroke-width': 6,
+      fill: 'none',
+      opacity: 0.6,
+      transform: 'rotate(12 540 800)',
+    }),
+  );
+  parts.push(stars(rnd, 140, 0, 0, W, H, '#FFFFFF', 3));
+  // flying debris: a mug, a screw, a breaker, a cable
+  parts.push(
+    g(
+      { transform: 'rotate(-24 250 520)' },
+      path('M210,480h70v70q0,16 -16,16h-38q-16,0 -16,-16Z', { fill: '#E9ECF5' }),
+      path('M280,500q24,0 24,18t-24,18', { stroke: '#E9ECF5', 'stroke-width': 8, fill: 'none' }),
+    ),
+  );
+  parts.push(
+    g(
+      { transform: 'rotate(30 840 460)' },
+      rect(800, 420, 70, 110, { rx: 8, fill: '#E6EAF5', stroke: '#55608F', 'stroke-width': 5 }),
+      rect(822, 450, 26, 40, { rx: 4, fill: '#168CFF' }),
+    ),
+  );
+  parts.push(
+    g(
+      { transform: 'rotate(50 830 1080)' },
+      rect(810, 1040, 14, 80, { fill: '#C9D3E8' }),
+      rect(796, 1030, 42, 16, { rx: 4, fill: '#C9D3E8' }),
+    ),
+  );
+  parts.push(
+    path('M160,1000Q260,900 240,1100T340,1240', {
+      stroke: '#E8773A',
+      'stroke-width': 14,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+  );
+  parts.push(
+    path(arcBolt(seeded(9), 540, 800, 900, 640, 7, 20), {
+      stroke: '#FFFFFF',
+      'stroke-width': 6,
+      fill: 'none',
+    }),
+  );
+  parts.push(
+    path(arcBolt(seeded(10), 540, 800, 180, 760, 7, 20), {
+      stroke: '#FFE680',
+      'stroke-width': 5,
+      fill: 'none',
+    }),
+  );
+  parts.push({
+    defs: [glowDef('v-core', '#FFFFFF', 0.9)],
+    body: circle(540, 800, 160, { fill: 'url(#v-core)' }),
+  });
+  parts.push(calmBottom('v-calm', 0.66));
+  return doc('Traversée du vortex', parts);
+}
+
+function bg03() {
+  const rnd = seeded(303);
+  return doc('Cité interdimensionnelle', [
+    sky('s3', '#0A0E1F', '#3A1A5A', rnd, 150, '#1A1F45'),
+    {
+      defs: [
+        lin('moon3', [
+          [0, '#FFD9F5'],
+          [1, '#B07CFF'],
+        ]),
+      ],
+      body: g(
+        {},
+        circle(800, 380, 150, { fill: 'url(#moon3)' }),
+        circle(760, 350, 26, { fill: '#D9B4FF', opacity: 0.6 }),
+        circle(840, 430, 18, { fill: '#D9B4FF', opacity: 0.6 }),
+        ellipse(800, 380, 250, 40, {
+          fill: 'none',
+          stroke: '#F02BCE',
+          'stroke-width': 5,
+          opacity: 0.6,
+          transform: 'rotate(-14 800 380)',
+        }),
+        circle(240, 300, 44, { fill: '#9FF3FF', opacity: 0.8 }),
+      ),
+    },
+    {
+      defs: [glowDef('h3', palette.pink, 0.5)],
+      body: ellipse(540, 1180, 800, 300, { fill: 'url(#h3)' }),
+    },
+    island(rnd, 250, 640, 260, '#22295E', '#F2C14E'),
+    island(rnd, 880, 780, 200, '#22295E', '#9FF3FF'),
+    city(rnd, 1260, { colour: '#1E2456', lit: '#F2C14E', count: 11, maxH: 640, minH: 260 }),
+    city(rnd, 1300, { colour: '#141A40', lit: '#7FD8FF', count: 16, maxH: 380, minH: 120 }),
+    path('M0,980Q270,930 540,990T1080,960', {
+      stroke: '#3FE0FF',
+      'stroke-width': 4,
+      fill: 'none',
+      opacity: 0.8,
+    }),
+    path('M0,1040Q300,1000 560,1050T1080,1020', {
+      stroke: '#F02BCE',
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+    g(
+      { fill: '#9FF3FF' },
+      circle(320, 965, 8),
+      circle(700, 1000, 8),
+      circle(420, 1032, 7),
+      circle(860, 1036, 7),
+    ),
+    floor('f3', 1300, '#1A1F45', '#0A0E1F', '#3FE0FF', 0.18),
+    calmBottom('c3', 0.7),
+  ]);
+}
+
+function portalScene(id, open) {
+  const rnd = seeded(open ? 404 : 411);
+  const p = portal(540, 860, 300, { id: `${id}p`, calm: !open });
+  const layers = [
+    sky(`${id}s`, '#0A0E1F', '#24132F', rnd, 120, '#171A44'),
+    city(rnd, 1200, { colour: '#161C46', lit: '#7FD8FF', count: 12, maxH: 420, minH: 160 }),
+    {
+      defs: [glowDef(`${id}g`, open ? palette.violet : palette.gold, 0.65)],
+      body: circle(540, 860, 640, { fill: `url(#${id}g)` }),
+    },
+    pylon(120, 1300, 560),
+    pylon(960, 1300, 560),
+    path('M150,790Q260,900 250,880M930,790Q820,900 830,880', {
+      stroke: '#3FE0FF',
+      'stroke-width': 5,
+      fill: 'none',
+    }),
+    path('M170,790Q300,860 200,860', { stroke: 'none' }),
+    p,
+    g(
+      {},
+      rect(380, 1190, 320, 110, { rx: 16, fill: '#1A2148', stroke: '#7B3FE4', 'stroke-width': 5 }),
+      poly(
+        [
+          [540, 1206],
+          [580, 1228],
+          [580, 1272],
+          [540, 1294],
+          [500, 1272],
+          [500, 1228],
+        ],
+        { fill: '#0B0F26', stroke: '#3FE0FF', 'stroke-width': 4 },
+      ),
+      boltShape(528, 1220, 0.38, { fill: '#3FE0FF' }),
+    ),
+    floor(`${id}f`, 1300, '#1A1F45', '#0A0E1F', '#7B3FE4', 0.25),
+    path('M540,1300L380,1920M540,1300L700,1920', {
+      stroke: '#3FE0FF',
+      'stroke-width': 5,
+      opacity: 0.35,
+    }),
+  ];
+  if (open) {
+    layers.push(hexShield(540, 860, 400));
+    layers.push(
+      path(arcBolt(seeded(41), 170, 700, 240, 860, 6, 14), {
+        stroke: '#E9FBFF',
+        'stroke-width': 5,
+        fill: 'none',
+      }),
+    );
+    layers.push(
+      path(arcBolt(seeded(42), 910, 700, 840, 860, 6, 14), {
+        stroke: '#E9FBFF',
+        'stroke-width': 5,
+        fill: 'none',
+      }),
+    );
+  } else {
+    // the golden switchboard floating above the portal
+    layers.push({
+      defs: [
+        lin(
+          `${id}gold`,
+          [
+            [0, '#FFE9A8'],
+            [0.5, '#F2C14E'],
+            [1, '#B7812A'],
+          ],
+          0,
+          0,
+          1,
+          1,
+        ),
+        glowDef(`${id}gg`, '#FFD27A', 0.8),
+      ],
+      body: g(
+        {},
+        circle(540, 380, 260, { fill: `url(#${id}gg)` }),
+        cabinet(430, 220, 220, 300, {
+          body: `url(#${id}gold)`,
+          edge: '#8A5A14',
+          gold: true,
+          rows: 2,
+        }),
+        ellipse(540, 580, 120, 18, { fill: '#FFD27A', opacity: 0.45 }),
+        g({ fill: '#FFE680' }, sparkle(380, 250, 20), sparkle(700, 330, 16), sparkle(660, 200, 12)),
+      ),
+    });
+    layers.push(
+      g(
+        { stroke: '#3FE0FF', 'stroke-width': 3, opacity: 0.35, fill: 'none' },
+        path('M240,620L300,560M840,620L780,560M300,1080L250,1130M780,1080L830,1130'),
+      ),
+    );
+  }
+  layers.push(calmBottom(`${id}c`, 0.7));
+  return doc(open ? 'Portail principal' : 'Portail du retour', layers);
+}
+
+function officeWindow(id, x, y, w, h, rnd) {
+  return {
+    defs: [
+      lin(`${id}w`, [
+        [0, '#0A0E1F'],
+        [1, '#3A1A5A'],
+      ]),
+    ],
+    body: g(
+      {},
+      rect(x, y, w, h, { rx: 18, fill: `url(#${id}w)` }),
+      stars(rnd, 30, x + 10, y + 10, w - 20, h * 0.5),
+      city(rnd, y + h - 10, {
+        colour: '#22295E',
+        lit: '#F2C14E',
+        count: 7,
+        maxH: h * 0.6,
+        minH: h * 0.2,
+        x0: x + 10,
+        x1: x + w - 10,
+      }),
+      rect(x, y, w, h, { rx: 18, fill: 'none', stroke: '#3A4470', 'stroke-width': 18 }),
+    ),
+  };
+}
+
+function bg05() {
+  const rnd = seeded(505);
+  return doc('Bureau de contrôle', [
+    {
+      defs: [
+        lin('w5', [
+          [0, '#151B3D'],
+          [1, '#24132F'],
+        ]),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#w5)' }),
+    },
+    officeWindow('o5', 650, 230, 340, 460, rnd),
+    // big wall screen with the three floors and their assessment
+    g(
+      {},
+      rect(90, 260, 500, 420, { rx: 20, fill: '#0E1230', stroke: '#168CFF', 'stroke-width': 6 }),
+      rect(130, 300, 180, 340, { rx: 8, fill: '#1A2148', stroke: '#3FE0FF', 'stroke-width': 4 }),
+      path('M130,413H310M130,526H310', { stroke: '#3FE0FF', 'stroke-width': 4 }),
+      circle(280, 356, 14, { fill: '#7CFFB2' }),
+      circle(280, 470, 14, { fill: '#F2C14E' }),
+      circle(280, 584, 14, { fill: '#55608F' }),
+      path('M150,356h80M150,470h80M150,584h80', {
+        stroke: '#9FB4FF',
+        'stroke-width': 10,
+        'stroke-linecap': 'round',
+      }),
+      screen(340, 300, 220, 160, { kind: 'bars', ink: '#F02BCE' }),
+      screen(340, 480, 220, 160, { kind: 'line' }),
+    ),
+    // filing shelves
+    g(
+      {},
+      rect(80, 760, 260, 380, { rx: 8, fill: '#2B3566' }),
+      path('M80,885H340M80,1010H340', { stroke: '#1A2148', 'stroke-width': 10 }),
+      g(
+        {},
+        [0, 1, 2].map((r) =>
+          [0, 1, 2, 3, 4, 5].map((i) =>
+            rect(96 + i * 40, 780 + r * 125, 30, 96, {
+              rx: 4,
+              fill: ['#168CFF', '#7B3FE4', '#F02BCE', '#D79A6A', '#3FE0FF', '#F2C14E'][(i + r) % 6],
+              opacity: 0.85,
+            }),
+          ),
+        ),
+      ),
+    ),
+    cabinet(780, 760, 200, 330, { rows: 3 }),
+    lamp(540, 90, 0, '#BFE6FF', 560, 300, 'l5'),
+    { defs: [lampDef('l5')], body: '' },
+    // the examiner's desk
+    {
+      defs: [
+        lin('d5', [
+          [0, '#3A4470'],
+          [1, '#1A2148'],
+        ]),
+      ],
+      body: g(
+        {},
+        path('M140,1150H940L980,1210H100Z', { fill: '#4A5690' }),
+        rect(130, 1210, 820, 200, { fill: 'url(#d5)' }),
+        rect(420, 1070, 240, 90, { rx: 8, fill: '#0E1230', stroke: '#3FE0FF', 'stroke-width': 4 }),
+        path('M450,1105h110M450,1130h160', {
+          stroke: '#3FE0FF',
+          'stroke-width': 8,
+          'stroke-linecap': 'round',
+        }),
+        rect(700, 1110, 120, 40, { rx: 4, fill: '#F3F0E6' }),
+        rect(716, 1094, 110, 40, { rx: 4, fill: '#E6E0D0', transform: 'rotate(-6 770 1114)' }),
+        path('M250,1150v-70h44v70', { fill: '#D79A6A' }),
+        path('M294,1098q22,0 22,16t-22,16', { stroke: '#D79A6A', 'stroke-width': 7, fill: 'none' }),
+      ),
+    },
+    floor('f5', 1410, '#1A1F45', '#0A0E1F', '#55608F', 0.2),
+    calmBottom('c5', 0.7),
+  ]);
+}
+
+function bg06() {
+  return doc('Laboratoire électrique', [
+    {
+      defs: [
+        lin('w6', [
+          [0, '#101A42'],
+          [1, '#1C1640'],
+        ]),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#w6)' }),
+    },
+    path('M0,300H1080M0,420H1080', { stroke: '#1E2A60', 'stroke-width': 4 }),
+    lamp(280, 80, 0, '#BFE6FF', 420, 220, 'l6'),
+    lamp(800, 80, 0, '#BFE6FF', 420, 220, 'l6'),
+    { defs: [lampDef('l6')], body: '' },
+    // holographic board with Ohm's law and a circuit
+    {
+      defs: [glowDef('h6', palette.blue, 0.5)],
+      body: g(
+        {},
+        ellipse(540, 640, 520, 280, { fill: 'url(#h6)' }),
+        rect(150, 480, 780, 330, {
+          rx: 24,
+          fill: '#0E1A44',
+          opacity: 0.85,
+          stroke: '#3FE0FF',
+          'stroke-width': 5,
+        }),
+        path('M210,560H420V720H210ZM420,640H520', {
+          stroke: '#9FF3FF',
+          'stroke-width': 6,
+          fill: 'none',
+        }),
+        path('M280,560l10,-14l14,28l14,-28l14,28l14,-28l10,14', {
+          stroke: '#F2C14E',
+          'stroke-width': 6,
+          fill: 'none',
+          'stroke-linejoin': 'round',
+        }),
+        circle(210, 640, 30, { fill: '#0E1A44', stroke: '#9FF3FF', 'stroke-width': 6 }),
+        path('M196,640h28M210,626v28', { stroke: '#F02BCE', 'stroke-width': 5 }),
+        circle(420, 640, 10, { fill: '#9FF3FF' }),
+        g(
+          {
+            stroke: '#FFFFFF',
+            'stroke-width': 10,
+            fill: 'none',
+            'stroke-linecap': 'round',
+            'stroke-linejoin': 'round',
+          },
+          path('M560,580V650Q560,700 600,700Q640,700 640,650V580'),
+          path('M676,624H726M676,652H726'),
+          path('M762,700V580H800Q836,580 836,613Q836,646 800,646H762M800,646L840,700'),
+          path('M868,618L898,660M898,618L868,660'),
+          path('M930,580V700'),
+        ),
+      ),
+    },
+    // workbench with an oscilloscope, a multimeter, a power supply and a breadboard
+    {
+      defs: [
+        lin('b6', [
+          [0, '#3A4470'],
+          [1, '#222A58'],
+        ]),
+      ],
+      body: g(
+        {},
+        rect(60, 1000, 960, 34, { rx: 6, fill: '#5A6AA8' }),
+        rect(90, 1034, 900, 360, { fill: 'url(#b6)' }),
+        rect(110, 860, 300, 140, { rx: 14, fill: '#2B3566', stroke: '#1A2148', 'stroke-width': 5 }),
+        screen(126, 874, 190, 112, { kind: 'sine', ink: '#7CFFB2', frame: '#1A2148' }),
+        circle(350, 900, 16, { fill: '#8C96BC' }),
+        circle(350, 952, 16, { fill: '#8C96BC' }),
+        rect(470, 870, 130, 130, { rx: 16, fill: '#F2C14E', stroke: '#B7812A', 'stroke-width': 5 }),
+        rect(490, 886, 90, 40, { rx: 6, fill: '#C9F0D4' }),
+        circle(535, 962, 22, { fill: '#1A1430' }),
+        path('M498,1000Q470,1080 400,1060M572,1000Q600,1080 660,1070', {
+          stroke: '#E53950',
+          'stroke-width': 7,
+          fill: 'none',
+        }),
+        path('M572,1000Q610,1060 700,1050', { stroke: '#1A1430', 'stroke-width': 7, fill: 'none' }),
+        rect(660, 900, 300, 100, { rx: 10, fill: '#F3F0E6' }),
+        path('M680,920H940M680,980H940', { stroke: '#E53950', 'stroke-width': 3 }),
+        g(
+          { fill: '#D79A6A' },
+          rect(700, 940, 40, 14, { rx: 6 }),
+          rect(780, 940, 40, 14, { rx: 6 }),
+        ),
+        g({ fill: '#168CFF' }, circle(860, 946, 10), circle(900, 946, 10)),
+      ),
+    },
+    // shelves with components
+    g(
+      {},
+      path('M40,200H320M760,200H1040', { stroke: '#2B3566', 'stroke-width': 14 }),
+      rect(60, 140, 60, 60, { rx: 6, fill: '#7B3FE4' }),
+      rect(130, 120, 40, 80, { rx: 6, fill: '#168CFF' }),
+      circle(220, 170, 30, { fill: '#D79A6A' }),
+      rect(790, 130, 90, 70, { rx: 8, fill: '#3FE0FF', opacity: 0.7 }),
+      rect(900, 150, 50, 50, { rx: 6, fill: '#F02BCE' }),
+    ),
+    floor('f6', 1394, '#1A1F45', '#0A0E1F', '#3FE0FF', 0.18),
+    g({ fill: '#9FF3FF', opacity: 0.7 }, sparkle(960, 520, 14), sparkle(120, 760, 10)),
+    calmBottom('c6', 0.7),
+  ]);
+}
+
+function motor(x, y, s, body = '#2E6FD0') {
+  return g(
+    { transform: `translate(${n(x)} ${n(y)}) scale(${n(s)})` },
+    rect(-150, -100, 300, 200, { rx: 40, fill: body, stroke: '#133066', 'stroke-width': 6 }),
+    path('M-110,-100V100M-60,-100V100M-10,-100V100M40,-100V100M90,-100V100', {
+      stroke: '#133066',
+      'stroke-width': 8,
+      opacity: 0.5,
+    }),
+    rect(150, -24, 70, 48, { rx: 10, fill: '#8C96BC' }),
+    rect(-60, -160, 120, 60, { rx: 8, fill: '#1E4FA0', stroke: '#133066', 'stroke-width': 5 }),
+    path('M-170,100H170L190,140H-190Z', { fill: '#3A4470' }),
+    rect(-40, -40, 80, 50, { rx: 6, fill: '#E6EAF5' }),
+    path('M-28,-24h56M-28,-8h40', { stroke: '#133066', 'stroke-width': 5 }),
+  );
+}
+
+function bg07() {
+  return doc('Atelier électrotechnique', [
+    {
+      defs: [
+        lin('w7', [
+          [0, '#0E1535'],
+          [1, '#241A3F'],
+        ]),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#w7)' }),
+    },
+    // cable trays overhead
+    g(
+      {},
+      path('M0,220H1080M0,250H1080', { stroke: '#3A4470', 'stroke-width': 10 }),
+      path('M0,235H1080', { stroke: '#E8773A', 'stroke-width': 8 }),
+      path('M0,300H1080', { stroke: '#3A4470', 'stroke-width': 8 }),
+      path('M0,290H1080', { stroke: '#168CFF', 'stroke-width': 6 }),
+    ),
+    lamp(540, 320, 0, '#CFE0FF', 500, 320, 'l7'),
+    { defs: [lampDef('l7', '#CFE0FF')], body: '' },
+    // a row of switchboard cabinets
+    cabinet(80, 470, 250, 520, { rows: 4 }),
+    cabinet(750, 470, 250, 520, { rows: 4, led: '#F02BCE' }),
+    // transformer in the middle
+    g(
+      {},
+      rect(390, 560, 300, 300, { rx: 18, fill: '#3A4470', stroke: '#1A2148', 'stroke-width': 6 }),
+      path('M410,600V820M450,600V820M490,600V820M590,600V820M630,600V820M670,600V820', {
+        stroke: '#222A58',
+        'stroke-width': 12,
+      }),
+      rect(470, 640, 140, 110, { rx: 8, fill: '#E6EAF5' }),
+      g(
+        { stroke: '#133066', 'stroke-width': 6, fill: 'none' },
+        circle(520, 695, 30),
+        circle(560, 695, 30),
+      ),
+      g(
+        {},
+        [450, 540, 630].map((x) =>
+          g(
+            {},
+            rect(x - 14, 500, 28, 60, { rx: 8, fill: '#C9D3E8' }),
+            path(`M${x - 18},512h36M${x - 18},530h36`, { stroke: '#8C96BC', 'stroke-width': 5 }),
+          ),
+        ),
+      ),
+      g(
+        {},
+        rect(476, 770, 128, 60, { rx: 8, fill: '#F2C14E' }),
+        path('M486,800h108', { stroke: 'none' }),
+      ),
+    ),
+    g(
+      {
+        fill: '#1A1430',
+        'font-family': "Roboto, 'Liberation Sans', Arial, sans-serif",
+        'font-weight': 900,
+        'font-size': 38,
+        'text-anchor': 'middle',
+      },
+      '<text x="540" y="813">400 V</text>',
+    ),
+    // motor on a bench in front
+    motor(540, 1020, 1.1),
+    path('M700,1020Q800,1050 820,990', { stroke: '#1A1430', 'stroke-width': 14, fill: 'none' }),
+    path(arcBolt(seeded(71), 340, 920, 420, 860, 4, 12), {
+      stroke: '#9FF3FF',
+      'stroke-width': 4,
+      fill: 'none',
+    }),
+    floor('f7', 1180, '#1E2450', '#0A0E1F', '#E8773A', 0.16),
+    path('M120,1250H960', {
+      stroke: '#F2C14E',
+      'stroke-width': 10,
+      'stroke-dasharray': '40 30',
+      opacity: 0.55,
+    }),
+    calmBottom('c7', 0.7),
+  ]);
+}
+
+function bg08() {
+  const rnd = seeded(808);
+  const box = (x, y) =>
+    g(
+      {},
+      rect(x, y, 110, 90, { rx: 6, fill: '#D79A6A', stroke: '#9A6A42', 'stroke-width': 4 }),
+      path(`M${x + 55},${y}v90`, { stroke: '#F2C14E', 'stroke-width': 8 }),
+    );
+  return doc('Ligne automatisée', [
+    {
+      defs: [
+        lin('w8', [
+          [0, '#0C1433'],
+          [1, '#1E1A44'],
+        ]),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#w8)' }),
+    },
+    // tall windows on the city
+    g(
+      {},
+      [0, 1, 2].map((i) => officeWindow(`o8${i}`, 60 + i * 340, 140, 280, 300, rnd).body),
+    ),
+    {
+      defs: [
+        lin('o80w', [
+          [0, '#0A0E1F'],
+          [1, '#3A1A5A'],
+        ]),
+        lin('o81w', [
+          [0, '#0A0E1F'],
+          [1, '#3A1A5A'],
+        ]),
+        lin('o82w', [
+          [0, '#0A0E1F'],
+          [1, '#3A1A5A'],
+        ]),
+      ],
+      body: '',
+    },
+    // PLC cabinet with I/O lights at left
+    g(
+      {},
+      rect(70, 520, 230, 460, { rx: 12, fill: '#2B3566', stroke: '#1A2148', 'stroke-width': 6 }),
+      rect(92, 548, 186, 120, { rx: 6, fill: '#151A36' }),
+      g(
+        {},
+        [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+          circle(110 + i * 22, 570, 7, { fill: i % 3 === 0 ? '#55608F' : '#7CFFB2' }),
+        ),
+      ),
+      g(
+        {},
+        [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+          circle(110 + i * 22, 646, 7, { fill: i % 2 ? '#F02BCE' : '#55608F' }),
+        ),
+      ),
+      rect(110, 590, 150, 36, { rx: 4, fill: '#E6EAF5' }),
+      g(
+        {
+          fill: '#1A1430',
+          'font-family': "Roboto, 'Liberation Sans', Arial, sans-serif",
+          'font-weight': 700,
+          'font-size': 26,
+          'text-anchor': 'middle',
+        },
+        '<text x="185" y="617">API</text>',
+      ),
+      screen(92, 700, 186, 140, { kind: 'line', frame: '#1A2148' }),
+    ),
+    // stack light
+    g(
+      {},
+      rect(336, 500, 16, 480, { fill: '#8C96BC' }),
+      rect(316, 410, 56, 40, { rx: 8, fill: '#E53950' }),
+      rect(316, 454, 56, 40, { rx: 8, fill: '#F2C14E', opacity: 0.45 }),
+      rect(316, 498, 56, 40, { rx: 8, fill: '#2EE07A' }),
+    ),
+    { defs: [glowDef('sl8', '#2EE07A', 0.7)], body: circle(344, 518, 90, { fill: 'url(#sl8)' }) },
+    // robot arm
+    g(
+      {},
+      rect(640, 920, 140, 60, { rx: 10, fill: '#3A4470' }),
+      path('M710,930L660,720L860,600', {
+        stroke: '#F2C14E',
+        'stroke-width': 52,
+        fill: 'none',
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+      path('M710,930L660,720L860,600', {
+        stroke: '#B7812A',
+        'stroke-width': 10,
+        fill: 'none',
+        opacity: 0.5,
+        'stroke-linejoin': 'round',
+      }),
+      circle(710, 930, 40, { fill: '#2B3566' }),
+      circle(660, 720, 34, { fill: '#2B3566' }),
+      circle(860, 600, 28, { fill: '#2B3566' }),
+      path('M860,600L900,690M880,640L940,700', {
+        stroke: '#C9D3E8',
+        'stroke-width': 14,
+        'stroke-linecap': 'round',
+      }),
+    ),
+    // conveyor with boxes
+    g(
+      {},
+      rect(30, 1000, 1020, 50, { rx: 25, fill: '#222A58', stroke: '#3A4470', 'stroke-width': 6 }),
+      g(
+        {},
+        [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((i) =>
+          circle(70 + i * 95, 1025, 16, { fill: '#55608F' }),
+        ),
+      ),
+      path('M80,1050V1160M1000,1050V1160', { stroke: '#3A4470', 'stroke-width': 16 }),
+      box(420, 910),
+      box(860, 910),
+      box(140, 910),
+    ),
+    // photoelectric sensor beam
+    path('M560,960H620', { stroke: '#F02BCE', 'stroke-width': 5, 'stroke-dasharray': '10 8' }),
+    rect(540, 940, 20, 40, { rx: 4, fill: '#168CFF' }),
+    floor('f8', 1160, '#1A1F45', '#0A0E1F', '#3FE0FF', 0.18),
+    path('M0,1230H1080', {
+      stroke: '#F2C14E',
+      'stroke-width': 10,
+      'stroke-dasharray': '50 30',
+      opacity: 0.5,
+    }),
+    calmBottom('c8', 0.7),
+  ]);
+}
+
+function bg09() {
+  const rnd = seeded(909);
+  let bricks = '';
+  for (let row = 0; row < 26; row++) {
+    const y = 80 + row * 44;
+    for (let i = -1; i < 12; i++) {
+      const x = i * 100 + (row % 2 ? 50 : 0);
+      if (rnd() < 0.55) bricks += `M${n(x + 4)},${n(y + 4)}h92v36h-92Z`;
+    }
+  }
+  return doc('Ancien atelier', [
+    {
+      defs: [
+        lin('w9', [
+          [0, '#1A1A3A'],
+          [1, '#2A1A34'],
+        ]),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#w9)' }),
+    },
+    path(bricks, { fill: '#3A2A48', opacity: 0.55 }),
+    {
+      defs: [glowDef('g9', palette.warm, 0.55)],
+      body: g(
+        {},
+        circle(300, 420, 380, { fill: 'url(#g9)' }),
+        circle(800, 420, 320, { fill: 'url(#g9)' }),
+      ),
+    },
+    // bare bulbs
+    g(
+      {},
+      [300, 800].map((x) =>
+        g(
+          {},
+          line(x, 0, x, 300, { stroke: '#0E1230', 'stroke-width': 5 }),
+          circle(x, 330, 34, { fill: '#FFE2B8' }),
+          rect(x - 14, 286, 28, 22, { fill: '#6B4A36' }),
+        ),
+      ),
+    ),
+    // chalkboard with a schematic
+    g(
+      {},
+      rect(120, 500, 440, 320, { rx: 10, fill: '#1E3A34', stroke: '#6B4A36', 'stroke-width': 16 }),
+      path('M170,580H330V740H170ZM330,660H420M420,620V700', {
+        stroke: '#E9ECF5',
+        'stroke-width': 5,
+        fill: 'none',
+        opacity: 0.85,
+      }),
+      circle(250, 580, 18, { fill: '#1E3A34', stroke: '#E9ECF5', 'stroke-width': 5 }),
+      path('M238,568l24,24M262,568l-24,24', { stroke: '#E9ECF5', 'stroke-width': 4 }),
+      path('M440,600h80M440,640h60M440,680h80', {
+        stroke: '#F2C14E',
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+        opacity: 0.8,
+      }),
+      rect(360, 800, 60, 14, { rx: 4, fill: '#E9ECF5' }),
+    ),
+    // the old porcelain fuse panel and a rotary switch
+    g(
+      {},
+      rect(640, 480, 320, 400, { rx: 12, fill: '#5A4A3A', stroke: '#3A2A20', 'stroke-width': 8 }),
+      rect(670, 510, 260, 200, { rx: 6, fill: '#2A2030' }),
+      g(
+        {},
+        [0, 1, 2, 3].map((i) =>
+          g(
+            {},
+            rect(690 + i * 60, 530, 40, 70, { rx: 8, fill: '#F3F0E6' }),
+            circle(710 + i * 60, 565, 10, { fill: '#D79A6A' }),
+          ),
+        ),
+      ),
+      g(
+        {},
+        [0, 1, 2, 3].map((i) => rect(690 + i * 60, 620, 40, 70, { rx: 8, fill: '#F3F0E6' })),
+      ),
+      circle(800, 790, 56, { fill: '#2A2030', stroke: '#D79A6A', 'stroke-width': 6 }),
+      rect(790, 740, 20, 100, { rx: 8, fill: '#E53950', transform: 'rotate(40 800 790)' }),
+      path('M700,790h-20M920,790h-20', { stroke: '#F3F0E6', 'stroke-width': 6 }),
+    ),
+    // wooden workbench with tools
+    {
+      defs: [
+        lin('b9', [
+          [0, '#8E6A52'],
+          [1, '#5A3F2E'],
+        ]),
+      ],
+      body: g(
+        {},
+        rect(60, 1000, 960, 44, { rx: 6, fill: 'url(#b9)' }),
+        rect(100, 1044, 40, 300, { fill: '#5A3F2E' }),
+        rect(940, 1044, 40, 300, { fill: '#5A3F2E' }),
+        path('M140,1200H940', { stroke: '#5A3F2E', 'stroke-width': 24 }),
+        motor(330, 930, 0.42, '#4A6A8A'),
+        g(
+          { transform: 'rotate(-20 700 980)' },
+          rect(640, 970, 140, 16, { rx: 6, fill: '#E53950' }),
+          rect(780, 960, 50, 36, { rx: 6, fill: '#8C96BC' }),
+        ),
+        path('M860,1000v-60h40v60', { fill: '#D79A6A' }),
+        path('M900,955q18,0 18,14t-18,14', { stroke: '#D79A6A', 'stroke-width': 6, fill: 'none' }),
+        path('M520,1000Q560,930 620,990Q660,940 600,910', {
+          stroke: '#E8773A',
+          'stroke-width': 8,
+          fill: 'none',
+        }),
+      ),
+    },
+    stars(seeded(99), 40, 100, 300, 880, 700, '#FFE2B8', 1.6),
+    floor('f9', 1344, '#2A2238', '#120E1F', '#D79A6A', 0.12),
+    calmBottom('c9', 0.7),
+  ]);
+}
+
+function bg10() {
+  const rnd = seeded(1010);
+  return doc('Bureau de la direction', [
+    {
+      defs: [
+        lin('w10', [
+          [0, '#17163E'],
+          [1, '#2A1436'],
+        ]),
+      ],
+      body: rect(0, 0, W, H, { fill: 'url(#w10)' }),
+    },
+    // great round window on the city and the rift
+    {
+      defs: [
+        lin('r10', [
+          [0, '#0A0E1F'],
+          [0.6, '#3A1A5A'],
+          [1, '#7B3FE4'],
+        ]),
+        glowDef('rg10', palette.pink, 0.6),
+      ],
+      body: g(
+        {},
+        circle(540, 560, 330, { fill: 'url(#r10)' }),
+        stars(rnd, 40, 260, 260, 560, 260),
+        circle(680, 430, 60, { fill: '#FFD9F5', opacity: 0.9 }),
+        circle(420, 520, 120, { fill: 'url(#rg10)' }),
+        path('M420,430L400,480L440,510L396,580', {
+          stroke: '#FFFFFF',
+          'stroke-width': 6,
+          fill: 'none',
+        }),
+        city(rnd, 860, {
+          colour: '#22295E',
+          lit: '#F2C14E',
+          count: 9,
+          maxH: 300,
+          minH: 100,
+          x0: 230,
+          x1: 850,
+        }),
+        circle(540, 560, 330, { fill: 'none', stroke: '#D7A84A', 'stroke-width': 26 }),
+        path('M540,230V890M210,560H870', { stroke: '#D7A84A', 'stroke-width': 10, opacity: 0.8 }),
+      ),
+    },
+    // ALVEK banners
+    g(
+      {},
+      [90, 880].map((x) =>
+        g(
+          {},
+          path(`M${x},200h110v360l-55,-40l-55,40Z`, {
+            fill: '#5B2DB8',
+            stroke: '#D7A84A',
+            'stroke-width': 5,
+          }),
+          boltShape(x + 30, 290, 0.5, { fill: '#F2C14E' }),
+        ),
+      ),
+    ),
+    // display case with the three objects' pedestals
+    {
+      defs: [glowDef('pg10', '#3FE0FF', 0.6)],
+      body: g(
+        {},
+        [250, 540, 830].map((x) =>
+          g(
+            {},
+            circle(x, 980, 80, { fill: 'url(#pg10)' }),
+            path(`M${x - 60},1060h120l-20,-70h-80Z`, {
+              fill: '#3A4470',
+              stroke: '#D7A84A',
+              'stroke-width': 4,
+            }),
+            ellipse(x, 990, 50, 12, { fill: '#9FF3FF', opacity: 0.7 }),
+          ),
+        ),
+      ),
+    },
+    // the director's desk
+    {
+      defs: [
+        lin('d10', [
+          [0, '#6B3FA0'],
+          [1, '#2C1656'],
+        ]),
+      ],
+      body: g(
+        {},
+        path('M110,1100H970L1010,1170H70Z', { fill: '#8A5AC8' }),
+        rect(100, 1170, 880, 240, { fill: 'url(#d10)' }),
+        path('M100,1200H980', { stroke: '#D7A84A', 'stroke-width': 8 }),
+        rect(470, 1030, 140, 80, { rx: 10, fill: '#0E1230', stroke: '#F02BCE', 'stroke-width': 4 }),
+        path('M500,1060h80M500,1080h50', {
+          stroke: '#F02BCE',
+          'stroke-width': 7,
+          'stroke-linecap': 'round',
+        }),
+        path('M220,1100V1030h18V1100ZM229,1030l-30,-40h60Z', { fill: '#F2C14E' }),
+        rect(760, 1060, 140, 40, { rx: 4, fill: '#F3F0E6' }),
+      ),
+    },
+    floor('f10', 1410, '#24163E', '#0A0E1F', '#D7A84A', 0.15),
+    calmBottom('c10', 0.7),
+  ]);
+}
+
+function bg13() {
+  const rnd = seeded(1313);
+  return doc('Armoire dorée', [
+    sky('s13', '#0A0E1F', '#24132F', rnd, 130, '#1E1640'),
+    {
+      defs: [glowDef('g13', '#FFD27A', 0.75), glowDef('g13b', palette.violet, 0.7)],
+      body: g(
+        {},
+        circle(540, 1480, 700, { fill: 'url(#g13b)' }),
+        circle(540, 760, 560, { fill: 'url(#g13)' }),
+      ),
+    },
+    // the top of the portal below
+    g(
+      {},
+      path('M40,1500A520,520 0 0,1 1040,1500', {
+        stroke: '#2A3470',
+        'stroke-width': 70,
+        fill: 'none',
+      }),
+      path('M40,1500A520,520 0 0,1 1040,1500', {
+        stroke: '#3FE0FF',
+        'stroke-width': 6,
+        fill: 'none',
+        'stroke-dasharray': '6 60',
+      }),
+    ),
+    // golden switchboard, door closed, padlocked (lockout)
+    {
+      defs: [
+        lin(
+          'gold13',
+          [
+            [0, '#FFF0B8'],
+            [0.4, '#F2C14E'],
+            [1, '#A8741E'],
+          ],
+          0,
+          0,
+          1,
+          1,
+        ),
+        lin('gold13b', [
+          [0, '#C9922E'],
+          [1, '#7A5212'],
+        ]),
+      ],
+      body: g(
+        {},
+        ellipse(540, 1250, 260, 36, { fill: '#FFD27A', opacity: 0.35 }),
+        rect(270, 420, 540, 760, {
+          rx: 24,
+          fill: 'url(#gold13)',
+          stroke: '#7A5212',
+          'stroke-width': 10,
+        }),
+        rect(310, 460, 460, 680, {
+          rx: 14,
+          fill: 'none',
+          stroke: '#FFF3C9',
+          'stroke-width': 5,
+          opacity: 0.8,
+        }),
+        rect(350, 510, 380, 300, { rx: 12, fill: '#3A2A10', opacity: 0.75 }),
+        g(
+          {},
+          [0, 1, 2].map((r) =>
+            g(
+              {},
+              rect(370, 540 + r * 90, 340, 10, { fill: '#FFE9A8' }),
+              [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+                rect(376 + i * 42, 520 + r * 90, 32, 56, {
+                  rx: 4,
+                  fill: i === 0 ? '#E53950' : '#FFF6D8',
+                }),
+              ),
+            ),
+          ),
+        ),
+        rect(720, 860, 34, 150, { rx: 14, fill: 'url(#gold13b)' }),
+        // lockout padlock with its tag
+        path('M706,990v-40a31,31 0 0,1 62,0v40', {
+          stroke: '#C9D3E8',
+          'stroke-width': 12,
+          fill: 'none',
+        }),
+        rect(690, 980, 94, 84, { rx: 14, fill: '#E53950', stroke: '#8A1E2A', 'stroke-width': 5 }),
+        circle(737, 1016, 10, { fill: '#3A0E14' }),
+        path('M737,1064L720,1120', { stroke: '#8C96BC', 'stroke-width': 4 }),
+        rect(660, 1110, 110, 70, {
+          rx: 8,
+          fill: '#F2C14E',
+          stroke: '#1A1430',
+          'stroke-width': 4,
+          transform: 'rotate(-10 715 1145)',
+        }),
+        path('M676,1136h74M680,1156h56', {
+          stroke: '#1A1430',
+          'stroke-width': 6,
+          transform: 'rotate(-10 715 1145)',
+        }),
+        poly(
+          [
+            [430, 880],
+            [500, 1000],
+            [360, 1000],
+          ],
+          { fill: '#F2C14E', stroke: '#1A1430', 'stroke-width': 7 },
+        ),
+        boltShape(414, 900, 0.5, { fill: '#1A1430' }),
+      ),
+    },
+    g(
+      { fill: '#FFE680' },
+      sparkle(230, 520, 26),
+      sparkle(860, 640, 20),
+      sparkle(820, 400, 14),
+      sparkle(210, 980, 14),
+    ),
+    path(arcBolt(seeded(131), 250, 1200, 170, 1330, 5, 14), {
+      stroke: '#9FF3FF',
+      'stroke-width': 5,
+      fill: 'none',
+    }),
+    path(arcBolt(seeded(132), 830, 1200, 910, 1330, 5, 14), {
+      stroke: '#FFD1F6',
+      'stroke-width': 5,
+      fill: 'none',
+    }),
+    calmBottom('c13', 0.7),
+  ]);
+}
+
+export function backgroundSvgs() {
+  return {
+    bg_00_title_alvek: bg00(),
+    bg_01_intro_machine_cafe: breakRoom(true, 'r1'),
+    bg_02_traversee_vortex: bg02(),
+    bg_03_cite_interdimensionnelle: bg03(),
+    bg_04_portail_principal: portalScene('p4', true),
+    bg_05_bureau_controle: bg05(),
+    bg_06_laboratoire_electrique: bg06(),
+    bg_07_atelier_electrotechnique: bg07(),
+    bg_08_ligne_automatisee: bg08(),
+    bg_09_ancien_atelier: bg09(),
+    bg_10_bureau_direction: bg10(),
+    bg_11_portail_retour: portalScene('p11', false),
+    bg_12_conclusion_machine_cafe: breakRoom(false, 'r12'),
+    bg_13_armoire_doree: bg13(),
+  };
+}

@@ -1,0 +1,560 @@
+// Reward objects, the diploma, the logo and the app icon. Objects are drawn on a
+// 512 x 512 square with bold silhouettes and a dark outline so they still read at 27 px
+// in the home screen's slots, with finer detail for the 220 px reveals.
+
+import {
+  g,
+  path,
+  circle,
+  ellipse,
+  rect,
+  line,
+  lin,
+  rad,
+  n,
+  poly,
+  svgDoc,
+  sparkle,
+  boltShape,
+  blockWord,
+  strokeWord,
+  palette,
+} from './lib.mjs';
+
+const OUT = '#0E1230';
+const S = 512;
+
+function objectDoc(title, defs, body) {
+  return svgDoc({ w: S, h: S, defs, body, title });
+}
+
+function carpet() {
+  const defs = [
+    lin(
+      'tc-top',
+      [
+        [0, '#7B3FE4'],
+        [0.5, '#B23BD8'],
+        [1, '#F02BCE'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    rad('tc-glow', [
+      [0, '#3FE0FF', 0.55],
+      [1, '#3FE0FF', 0],
+    ]),
+  ];
+  // a wavy carpet seen from above-front; tassels on its two short ends
+  const top = 'M60,250C140,190 200,250 290,170L456,236C376,306 310,250 226,336Z';
+  const front = 'M226,336C310,250 376,306 456,236V268C376,338 310,282 226,368Z';
+  const left = 'M60,250L226,336V368L60,282Z';
+  const inner = 'M104,252C166,212 212,250 288,196L406,242C344,290 300,254 230,310Z';
+  const body = g(
+    {},
+    ellipse(256, 430, 200, 40, { fill: 'url(#tc-glow)' }),
+    path(left, { fill: '#3A1488', stroke: OUT, 'stroke-width': 10, 'stroke-linejoin': 'round' }),
+    path(front, { fill: '#5A22B0', stroke: OUT, 'stroke-width': 10, 'stroke-linejoin': 'round' }),
+    path(top, {
+      fill: 'url(#tc-top)',
+      stroke: OUT,
+      'stroke-width': 12,
+      'stroke-linejoin': 'round',
+    }),
+    path(inner, { fill: 'none', stroke: '#F2C14E', 'stroke-width': 9, 'stroke-linejoin': 'round' }),
+    poly(
+      [
+        [254, 206],
+        [300, 244],
+        [254, 282],
+        [208, 244],
+      ],
+      { fill: '#3FE0FF', stroke: OUT, 'stroke-width': 6 },
+    ),
+    boltShape(243, 220, 0.3, { fill: '#0E1230' }),
+    g(
+      { stroke: '#F2C14E', 'stroke-width': 9, 'stroke-linecap': 'round' },
+      path('M70,280l-26,22M104,298l-24,24M140,316l-22,26M180,338l-20,26'),
+      path('M470,244l30,-8M470,212l32,-14M470,276l30,0'.replace(/M470,/g, 'M462,')),
+    ),
+    g(
+      {
+        stroke: '#3FE0FF',
+        'stroke-width': 8,
+        fill: 'none',
+        'stroke-linecap': 'round',
+        opacity: 0.9,
+      },
+      path('M150,410q40,16 90,4'),
+      path('M280,414q50,10 90,-10'),
+    ),
+    g({ fill: '#FFE680' }, sparkle(420, 140, 26), sparkle(96, 170, 18)),
+  );
+  return objectDoc('Tapis volant isolant', defs, body);
+}
+
+function gloves() {
+  const defs = [
+    lin('gl-a', [
+      [0, '#FFB340'],
+      [1, '#E8773A'],
+    ]),
+    lin('gl-b', [
+      [0, '#7B3FE4'],
+      [1, '#4A1E9A'],
+    ]),
+  ];
+  const glove = (tx, rot, fill) =>
+    g(
+      { transform: `translate(${tx} 0) rotate(${rot} 200 300)` },
+      path(
+        'M130,420V250Q130,226 150,226Q170,226 170,250V150Q170,126 190,126Q210,126 210,150V120Q210,96 230,96Q250,96 250,120V150Q250,126 270,126Q290,126 290,150V270L318,226Q332,204 352,216Q370,228 358,250L300,370V420Z',
+        { fill, stroke: OUT, 'stroke-width': 12, 'stroke-linejoin': 'round' },
+      ),
+      rect(118, 410, 196, 60, { rx: 14, fill: '#2A2E44', stroke: OUT, 'stroke-width': 12 }),
+      path('M136,440H296', { stroke: '#F2C14E', 'stroke-width': 8 }),
+      boltShape(196, 268, 0.5, { fill: '#FFFFFF', stroke: OUT, 'stroke-width': 5 }),
+    );
+  const body = g(
+    {},
+    glove(-36, -12, 'url(#gl-b)'),
+    glove(120, 10, 'url(#gl-a)'),
+    g({ fill: '#3FE0FF' }, sparkle(420, 100, 26), sparkle(70, 120, 18)),
+    g(
+      {
+        fill: 'none',
+        stroke: '#3FE0FF',
+        'stroke-width': 6,
+        'stroke-linecap': 'round',
+        opacity: 0.8,
+      },
+      path('M60,200q-20,40 0,80'),
+      path('M468,220q20,40 0,80'),
+    ),
+  );
+  return objectDoc('Gants psycho-isolés', defs, body);
+}
+
+function helmet() {
+  const defs = [
+    lin(
+      'hm-shell',
+      [
+        [0, '#5AA8FF'],
+        [0.5, palette.blue],
+        [1, '#0E4FA8'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    lin('hm-visor', [
+      [0, '#9FF3FF'],
+      [1, '#7B3FE4'],
+    ]),
+  ];
+  let hex = '';
+  for (const [x, y] of [
+    [200, 170],
+    [250, 140],
+    [300, 170],
+    [250, 200],
+    [200, 230],
+    [300, 230],
+  ]) {
+    let d = '';
+    for (let k = 0; k < 6; k++) {
+      const a = (k * 60 * Math.PI) / 180;
+      d += `${k ? 'L' : 'M'}${n(x + Math.cos(a) * 24)},${n(y + Math.sin(a) * 24)}`;
+    }
+    hex += d + 'Z';
+  }
+  const body = g(
+    {},
+    path('M96,330Q96,110 256,96Q416,110 416,330Z', {
+      fill: 'url(#hm-shell)',
+      stroke: OUT,
+      'stroke-width': 14,
+      'stroke-linejoin': 'round',
+    }),
+    path(hex, { fill: 'none', stroke: '#9FF3FF', 'stroke-width': 5, opacity: 0.75 }),
+    path('M236,100Q256,90 276,100V330H236Z', { fill: '#F2C14E', stroke: OUT, 'stroke-width': 8 }),
+    path('M60,330H452Q468,330 468,346V362Q468,378 452,378H60Q44,378 44,362V346Q44,330 60,330Z', {
+      fill: '#F2C14E',
+      stroke: OUT,
+      'stroke-width': 14,
+    }),
+    path('M132,380Q256,470 380,380Z', {
+      fill: 'url(#hm-visor)',
+      stroke: OUT,
+      'stroke-width': 12,
+      'stroke-linejoin': 'round',
+      opacity: 0.95,
+    }),
+    path('M150,150Q180,120 220,112', {
+      stroke: '#FFFFFF',
+      'stroke-width': 12,
+      'stroke-linecap': 'round',
+      opacity: 0.6,
+      fill: 'none',
+    }),
+    line(380, 140, 430, 60, { stroke: OUT, 'stroke-width': 10, 'stroke-linecap': 'round' }),
+    circle(432, 56, 18, { fill: palette.pink, stroke: OUT, 'stroke-width': 8 }),
+    g({ fill: '#FFE680' }, sparkle(80, 120, 22), sparkle(470, 200, 14)),
+  );
+  return objectDoc('Casque en nanotubes', defs, body);
+}
+
+function vat() {
+  const defs = [
+    lin(
+      'vt-body',
+      [
+        [0, '#FFF0B8'],
+        [0.45, '#F2C14E'],
+        [1, '#A8741E'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    rad('vt-glow', [
+      [0, '#FFD27A', 0.7],
+      [1, '#FFD27A', 0],
+    ]),
+  ];
+  const body = g(
+    {},
+    circle(256, 256, 240, { fill: 'url(#vt-glow)' }),
+    // the two test probes with their cable
+    path('M330,390Q430,420 430,330Q430,260 392,230', {
+      stroke: '#E53950',
+      'stroke-width': 14,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    g(
+      { transform: 'rotate(24 400 170)' },
+      rect(380, 110, 40, 130, { rx: 16, fill: '#E53950', stroke: OUT, 'stroke-width': 10 }),
+      path('M400,110V58', { stroke: '#C9D3E8', 'stroke-width': 12, 'stroke-linecap': 'round' }),
+    ),
+    // body of the tester
+    rect(150, 70, 190, 380, { rx: 48, fill: 'url(#vt-body)', stroke: OUT, 'stroke-width': 14 }),
+    path('M245,70V30', { stroke: '#C9D3E8', 'stroke-width': 14, 'stroke-linecap': 'round' }),
+    rect(176, 120, 138, 98, { rx: 16, fill: '#10241A', stroke: OUT, 'stroke-width': 8 }),
+    g(
+      {
+        fill: '#7CFFB2',
+        'font-family': "Roboto, 'Liberation Sans', Arial, sans-serif",
+        'font-weight': 900,
+        'font-size': 58,
+        'text-anchor': 'middle',
+      },
+      '<text x="245" y="190">0 V</text>',
+    ),
+    g(
+      {},
+      [0, 1, 2, 3].map((i) =>
+        circle(190 + i * 36, 250, 11, {
+          fill: i === 0 ? '#2EE07A' : '#6A4A14',
+          stroke: OUT,
+          'stroke-width': 4,
+        }),
+      ),
+    ),
+    poly(
+      [
+        [245, 280],
+        [290, 360],
+        [200, 360],
+      ],
+      { fill: '#1A1430' },
+    ),
+    boltShape(232, 296, 0.3, { fill: '#F2C14E' }),
+    rect(196, 380, 98, 30, { rx: 12, fill: '#A8741E', stroke: OUT, 'stroke-width': 6 }),
+    path('M176,96Q200,86 224,90', {
+      stroke: '#FFFFFF',
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+      opacity: 0.7,
+    }),
+    g({ fill: '#FFFFFF' }, sparkle(96, 120, 26), sparkle(110, 380, 16), sparkle(460, 440, 18)),
+  );
+  return objectDoc("VAT d'Or", defs, body);
+}
+
+// The diploma: 1600 x 2200, the name field (430, 1118, 740 x 82) is left blank.
+function diploma() {
+  const parch = '#E9E3D7';
+  const defs = [
+    lin('dp-edge', [
+      [0, '#D9CDB4'],
+      [1, '#C7B792'],
+    ]),
+    lin(
+      'dp-band',
+      [
+        [0, palette.blue],
+        [0.5, palette.violet],
+        [1, palette.pink],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    lin(
+      'dp-gold',
+      [
+        [0, '#FFE9A8'],
+        [0.5, '#F2C14E'],
+        [1, '#B7812A'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+  ];
+  const serif = "'Noto Serif', 'DejaVu Serif', 'Liberation Serif', Georgia, serif";
+  const sans = "Roboto, 'Liberation Sans', Arial, sans-serif";
+  const text = (x, y, size, content, attrs = '') =>
+    `<text x="${x}" y="${y}" font-size="${size}" text-anchor="middle" ${attrs}>${content}</text>`;
+  const corner = (tx, ty, sx, sy) =>
+    g(
+      { transform: `translate(${tx} ${ty}) scale(${sx} ${sy})` },
+      path('M0,0H220M0,0V220M30,30H170M30,30V170', {
+        stroke: '#B7812A',
+        'stroke-width': 8,
+        fill: 'none',
+      }),
+      circle(30, 30, 16, { fill: 'url(#dp-gold)', stroke: '#7A5212', 'stroke-width': 4 }),
+    );
+  const body = g(
+    {},
+    rect(0, 0, 1600, 2200, { fill: 'url(#dp-edge)' }),
+    rect(50, 50, 1500, 2100, { rx: 24, fill: parch }),
+    rect(90, 90, 1420, 2020, { rx: 16, fill: 'none', stroke: 'url(#dp-band)', 'stroke-width': 14 }),
+    rect(120, 120, 1360, 1960, { rx: 10, fill: 'none', stroke: '#B7812A', 'stroke-width': 4 }),
+    corner(140, 140, 1, 1),
+    corner(1460, 140, -1, 1),
+    corner(140, 2060, 1, -1),
+    corner(1460, 2060, -1, -1),
+    // crest
+    g(
+      {},
+      circle(800, 380, 130, { fill: '#1A1F45', stroke: 'url(#dp-gold)', 'stroke-width': 16 }),
+      circle(800, 380, 100, { fill: 'none', stroke: 'url(#dp-band)', 'stroke-width': 8 }),
+      boltShape(760, 312, 0.85, { fill: 'url(#dp-gold)', stroke: '#7A5212', 'stroke-width': 4 }),
+    ),
+    g(
+      { fill: '#122236', 'font-family': serif },
+      text(
+        800,
+        620,
+        44,
+        'ÉCOLE INTERDIMENSIONNELLE ALVEK',
+        `font-family="${sans}" font-weight="700" letter-spacing="8" fill="#4A3A7A"`,
+      ),
+      text(800, 790, 150, 'Diplôme', 'font-weight="700" font-style="italic"'),
+      text(800, 900, 56, 'd’Électricien industriel', 'font-weight="700"'),
+      text(800, 976, 56, 'interdimensionnel', 'font-weight="700"'),
+      text(800, 1070, 40, 'est décerné à', 'font-style="italic" fill="#5A4A3A"'),
+      text(800, 1320, 38, 'pour avoir réussi les trois Quêtes de l’ALVEK', 'fill="#3A3050"'),
+      text(
+        800,
+        1384,
+        34,
+        'Fondamentaux de l’électricité · Électrotechnique industrielle · Automatisme',
+        `font-family="${sans}" fill="#4A3A7A"`,
+      ),
+      text(
+        800,
+        1470,
+        34,
+        'et reçoit le droit d’utiliser le VAT d’Or.',
+        'font-style="italic" fill="#5A4A3A"',
+      ),
+    ),
+    // the name field stays blank parchment; a gold rule sits just under it
+    rect(430, 1118, 740, 82, { fill: parch }),
+    path('M400,1226H1200', { stroke: '#B7812A', 'stroke-width': 5 }),
+    circle(400, 1226, 8, { fill: '#B7812A' }),
+    circle(1200, 1226, 8, { fill: '#B7812A' }),
+    // seal and signatures
+    g(
+      {},
+      circle(800, 1760, 150, { fill: 'url(#dp-gold)', stroke: '#7A5212', 'stroke-width': 8 }),
+      circle(800, 1760, 118, {
+        fill: 'none',
+        stroke: '#7A5212',
+        'stroke-width': 5,
+        'stroke-dasharray': '14 10',
+      }),
+      boltShape(768, 1702, 0.7, { fill: '#7A5212' }),
+      path(
+        'M720,1890L690,2010L760,1970L800,2030L800,1900ZM880,1890L910,2010L840,1970L800,2030L800,1900Z',
+        { fill: palette.violet, stroke: '#3A1A7A', 'stroke-width': 4 },
+      ),
+    ),
+    path('M250,1780q40,-60 80,-10t70,-20t60,10t50,-30', {
+      stroke: '#2A3A78',
+      'stroke-width': 6,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path('M1110,1780q30,-50 70,-6t60,-24q30,-10 50,20t60,-20', {
+      stroke: '#2A3A78',
+      'stroke-width': 6,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path('M230,1820H560M1040,1820H1370', { stroke: '#8A7A5A', 'stroke-width': 4 }),
+    g(
+      { 'font-family': sans, fill: '#3A3050' },
+      text(395, 1872, 34, 'Odélie'),
+      text(395, 1916, 28, 'Directrice'),
+      text(1205, 1872, 34, 'Helvane'),
+      text(1205, 1916, 28, 'Examinatrice'),
+    ),
+  );
+  return svgDoc({
+    w: 1600,
+    h: 2200,
+    defs,
+    body,
+    title: 'Diplôme d’Électricien industriel interdimensionnel',
+  });
+}
+
+/** The wordmark: "ALVEK" in gradient block capitals with "LA QUÊTE" beneath; 640 x 240. */
+function logo() {
+  const word = blockWord('ALVEK', 0, 0, 130, 14);
+  const x0 = (640 - word.width) / 2;
+  const placed = blockWord('ALVEK', x0, 26, 130, 14);
+  const sub = strokeWord('La Quête', 0, 0, 58, 12);
+  const subPlaced = strokeWord('La Quête', 320 - sub.width / 2, 168, 58, 12);
+  const defs = [
+    lin(
+      'lg-word',
+      [
+        [0, '#6FC3FF'],
+        [0.45, palette.blue],
+        [0.75, palette.violet],
+        [1, palette.pink],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    lin('lg-sub', [
+      [0, '#FFE2C4'],
+      [1, palette.warm],
+    ]),
+  ];
+  const body = g(
+    {},
+    path(placed.d, {
+      fill: '#050816',
+      opacity: 0.55,
+      transform: 'translate(5 6)',
+      'fill-rule': 'evenodd',
+    }),
+    path(placed.d, {
+      fill: 'url(#lg-word)',
+      'fill-rule': 'evenodd',
+      stroke: '#CFE8FF',
+      'stroke-width': 2.5,
+    }),
+    path(
+      'M110,186H' + n(320 - sub.width / 2 - 22) + 'M' + n(320 + sub.width / 2 + 22) + ',186H530',
+      { stroke: 'url(#lg-word)', 'stroke-width': 5, 'stroke-linecap': 'round' },
+    ),
+    path(subPlaced.d, {
+      stroke: 'url(#lg-sub)',
+      'stroke-width': 6.5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+    sparkle(598, 40, 16, { fill: '#FFE680' }),
+  );
+  return svgDoc({ w: 640, h: 240, defs, body, title: 'ALVEK : La Quête' });
+}
+
+/** The app icon: a rounded night-blue tile, the gradient ring and a golden bolt. */
+function icon() {
+  const defs = [
+    lin(
+      'ic-bg',
+      [
+        [0, '#1A1F45'],
+        [1, '#24132F'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    lin(
+      'ic-ring',
+      [
+        [0, palette.blue],
+        [0.5, palette.violet],
+        [1, palette.pink],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    lin(
+      'ic-bolt',
+      [
+        [0, '#FFF0B8'],
+        [0.5, '#F2C14E'],
+        [1, '#D79A6A'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    rad('ic-glow', [
+      [0, palette.violet, 0.8],
+      [1, palette.violet, 0],
+    ]),
+  ];
+  const body = g(
+    {},
+    rect(0, 0, 512, 512, { fill: 'url(#ic-bg)' }),
+    circle(256, 256, 230, { fill: 'url(#ic-glow)' }),
+    circle(256, 256, 170, { fill: '#0A0E1F', stroke: 'url(#ic-ring)', 'stroke-width': 26 }),
+    boltShape(196, 140, 1.45, {
+      fill: 'url(#ic-bolt)',
+      stroke: '#0A0E1F',
+      'stroke-width': 8,
+      'stroke-linejoin': 'round',
+    }),
+    g({ fill: '#FFE680' }, sparkle(390, 130, 22), sparkle(128, 380, 14)),
+  );
+  return svgDoc({ w: 512, h: 512, defs, body, title: 'ALVEK : La Quête' });
+}
+
+export function rewardSvgs() {
+  return {
+    tapis_volant_isolant: carpet(),
+    gants_psycho_isoles: gloves(),
+    casque_nanotubes: helmet(),
+    vat_or: vat(),
+    diplome_electricien_industriel_interdimensionnel: diploma(),
+  };
+}
+
+export const logoSvg = logo;
+export const iconSvg = icon;
