@@ -36,6 +36,13 @@ import {
 } from './scenery.mjs';
 import { seeded, svgDoc, blockWord, strokeWord } from './lib.mjs';
 
+const SANS = "Roboto, 'Liberation Sans', Arial, sans-serif";
+
+/** A short sign painted in the scene (system sans-serif, bold, centred). */
+function label(x, y, size, text, fill, spacing = 0) {
+  return `<text x="${n(x)}" y="${n(y)}" font-family="${SANS}" font-weight="700" font-size="${n(size)}" letter-spacing="${n(spacing)}" text-anchor="middle" fill="${fill}">${text}</text>`;
+}
+
 function doc(title, layers) {
   const defs = [];
   const body = [];
@@ -587,6 +594,7 @@ function portalScene(id, open) {
   ];
   if (open) {
     layers.push(hexShield(540, 860, 400));
+    layers.push(label(540, 420, 40, 'TEAM TOLVERION', '#9FF3FF', 8));
     layers.push(
       path(arcBolt(seeded(41), 170, 700, 240, 860, 6, 14), {
         stroke: '#E9FBFF',
@@ -698,6 +706,8 @@ function bg05() {
       }),
       screen(340, 300, 220, 160, { kind: 'bars', ink: '#F02BCE' }),
       screen(340, 480, 220, 160, { kind: 'line' }),
+      rect(230, 222, 220, 60, { rx: 14, fill: '#168CFF' }),
+      label(340, 266, 40, 'BILAN', '#FFFFFF', 6),
     ),
     // filing shelves
     g(
@@ -1312,7 +1322,8 @@ function bg10() {
           'stroke-linecap': 'round',
         }),
         path('M220,1100V1030h18V1100ZM229,1030l-30,-40h60Z', { fill: '#F2C14E' }),
-        rect(760, 1060, 140, 40, { rx: 4, fill: '#F3F0E6' }),
+        rect(740, 1058, 180, 44, { rx: 6, fill: '#F2C14E', stroke: '#8A5A14', 'stroke-width': 3 }),
+        label(830, 1089, 24, 'DIRECTION', '#2C1656', 2),
       ),
     },
     floor('f10', 1410, '#24163E', '#0A0E1F', '#D7A84A', 0.15),

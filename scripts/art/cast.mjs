@@ -535,6 +535,7 @@ function helvane() {
     eyes: '#3D5C9A',
     brow: '#6E7488',
     lashes: true,
+    scale: 0.97,
     jaw: -4,
     hem: 800,
     flare: 26,
@@ -708,7 +709,7 @@ function darvel() {
     jacket: ['#C0703A', '#8E4A22'],
     jacketShade: '#6A3416',
     sleeveShade: '#6A3416',
-    cuff: '#2A3150',
+    cuff: '#7A3C1A',
     pants: ['#2B3A5A', '#1D2840'],
     sole: '#C0703A',
     outfit: g(
@@ -859,9 +860,19 @@ const darvelPoses = {
   coffee: {
     tilt: 3,
     face: { eyes: 'half', brows: 'worried', mouth: 'wavy' },
-    armA: { elbow: [150, 452], wrist: [186, 540], hand: 'none' },
+    armA: { elbow: [150, 452], wrist: [184, 540], hand: 'none' },
     armB: { elbow: [376, 452], wrist: [318, 414], hand: 'fist', dir: -150 },
-    front: mug,
+    front: (look) =>
+      g(
+        {},
+        rect(160, 520, 64, 56, {
+          rx: 8,
+          fill: look.jacket[1],
+          stroke: look.jacketShade,
+          'stroke-width': 4,
+        }),
+        mug(),
+      ),
     marks: ['steam'],
   },
 };

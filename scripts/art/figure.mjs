@@ -23,13 +23,21 @@ function capsule([x, y], deg, len, width, colour) {
 
 export function hand(kind, at, deg, skin, shade) {
   const [x, y] = at;
+  const drawn = handShape(kind, at, deg, skin, shade);
+  return drawn
+    ? g({ transform: `translate(${n(x)} ${n(y)}) scale(1.12) translate(${n(-x)} ${n(-y)})` }, drawn)
+    : '';
+}
+
+function handShape(kind, at, deg, skin, shade) {
+  const [x, y] = at;
   const edge = { stroke: shade, 'stroke-width': 2.5 };
   switch (kind) {
     case 'none':
       return '';
     case 'open': {
-      const fingers = [-26, -9, 8, 24].map((d, i) =>
-        capsule(off(at, deg + d * 0.6, 10), deg + d, i === 0 || i === 3 ? 27 : 33, 11, skin),
+      const fingers = [-28, -10, 8, 26].map((d, i) =>
+        capsule(off(at, deg + d * 0.5, 6), deg + d, i === 0 || i === 3 ? 36 : 42, 12, skin),
       );
       return g(
         {},
@@ -359,8 +367,10 @@ function faceGroup(look, pose) {
     look.glasses ?? '',
     look.headwear ?? '',
   ];
+  // heads are drawn a tenth larger than the body grid: faces carry the poses
   const tilt = pose.tilt ?? 0;
-  return g(tilt ? { transform: `rotate(${n(tilt)} 250 268)` } : {}, parts);
+  const transform = `${tilt ? `rotate(${n(tilt)} 250 268) ` : ''}translate(250 268) scale(1.1) translate(-250 -268)`;
+  return g({ transform }, parts);
 }
 
 function marks(list) {
