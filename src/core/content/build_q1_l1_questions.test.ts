@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../models/question';
+import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
+import { questionKeyProblems } from '../../test_support/question_key_check';
+import { buildQ1L1Questions } from './build_q1_l1_questions';
+
+const keyRows: [string, string][] = [
+  [
+    'Q1-L1-E1',
+    'S NOT-ELDYN-009; S NOT-ELDYN-011; TF NOT-ELDYN-017; S NOT-ELDYN-009; TF NOT-ELDYN-017; S NOT-ELDYN-017; S NOT-ELDYN-002; TF NOT-ELDYN-006; S NOT-ELDYN-020; S NOT-ELDYN-011',
+  ],
+  [
+    'Q1-L1-E2',
+    'S NOT-ELDYN-022; C FORM-ELDYN-008; C FORM-ELDYN-009; C FORM-ELDYN-010; S NOT-KIRCH-003; C FORM-KIRCH-002; S NOT-KIRCH-004; C FORM-KIRCH-004; TF NOT-ELDYN-022; S NOT-ELDYN-011',
+  ],
+  [
+    'Q1-L1-E3',
+    'S FORM-FPTE-001; C EX-FPTE-TRAVAIL-001; C EX-FPTE-TRAVAIL-002; TF NOT-FPTE-002; S NOT-FPTE-019; C NOT-FPTE-019; S NOT-FPTE-011; TF NOT-FPTE-011; C NOT-FPTE-011; S NOT-FPTE-003',
+  ],
+  [
+    'Q1-L1-E4',
+    'S NOT-EMAG-001; TF NOT-EMAG-007; S NOT-EMAG-006; S NOT-EMAG-009; TF NOT-EMAG-008; S NOT-EMAG-009; S NOT-EMAG-003; TF NOT-EMAG-002; S NOT-EMAG-002; S NOT-EMAG-002',
+  ],
+  [
+    'Q1-L1-E5',
+    'S NOT-CA-001; S NOT-CA-007; TF NOT-CA-009; S NOT-CA-011; S FORM-CA-002; TF NOT-CA-011; V EX-CA-OSCILLO-001; V EX-CA-OSCILLO-001; V EX-CA-OSCILLO-002; S NOT-CA-010',
+  ],
+  [
+    'Q1-L1-E6',
+    'S NOT-ELDYN-017; C FORM-ELDYN-008; M FORM-FPTE-001; C FORM-FPTE-001; S NOT-EMAG-009; TF NOT-CA-001; M NOT-CA-007; S NOT-KIRCH-003; S NOT-FPTE-011; TF NOT-CA-001',
+  ],
+];
+
+// The only questions of the level that carry a picture, with its size class.
+const pictures = new Map<string, [string, 'standard' | 'large']>([
+  ['Q1-L1-E3-Q02', ['VIS-FPTE-001', 'standard']],
+  ['Q1-L1-E3-Q03', ['VIS-FPTE-002', 'standard']],
+  ['Q1-L1-E5-Q07', ['VIS-CA-006', 'large']],
+  ['Q1-L1-E5-Q08', ['VIS-CA-006', 'large']],
+  ['Q1-L1-E5-Q09', ['VIS-CA-007', 'large']],
+]);
+
+function allQuestions(): Question[] {
+  return [...buildQ1L1Questions().values()].flat();
+}
+
+function question(id: string): Question {
+  const found = allQuestions().find((q) => q.id === id);
+  if (!found) throw new Error(`no question ${id}`);
+  return found;
+}
+
+/** Numbers written in a French text, decimal comma included, in reading order. */
+function numbersIn(text: string): number[] {
+  return [...text.matchAll(/\d+(?:,\d+)?/g)].map((m) => Number(m[0].replace(',', '.')));
+}
+
+describe('buildQ1L1Questions', () => {
+  it('maps the six trials of the level, in order', () => {
+    expect([...buildQ1L1Questions().keys()]).toEqual(keyRows.map(([trial]) => trial));
+  });
+
+  it.each(keyRows)('%s holds exactly the questions of its key row', (trial, row) => {
+    const list = buildQ1L1Questions().get(trial) ?? [];
+    expect(questionKeyProblems(trial, list, row)).toEqual([]);
+  });
+
+  it('builds each list once: two calls give new maps holding the same lists', () => {
+    const first = buildQ1L1Questions();
+    const second = buildQ1L1Questions();
+    expect(second).not.toBe(first);
+    for (const [trial, list] of first) expect(second.get(trial)).toBe(list);
+  });
+
+  it('marks every question as fundamental content', () => {
+    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['fundamental']));
+  });
+
+  it('gives pictures and their size class to exactly the questions that use them', () => {
+    for (const q of allQuestions()) {
+      const [id, presentation] = pictures.get(q.id) ?? [undefined, 'standard'];
+      expect([q.id, q.visualAssetId, q.visualPresentation]).toEqual([q.id, id, presentation]);
+    }
+  });
+
+  it('finds a packaged file for every picture of the level', () => {
+    const manifest = packagedManifest();
+    for (const [id] of pictures.values()) {
+      expect(packagedFileExists(manifest.diagram(id)), id).toBe(true);
+    }
+  });
+
+  it('keeps the right answer of the Ohm law question on option b, as its remediation feedback expects', () => {
+    const right = question('Q1-L1-E2-Q01').options.filter((o) => o.correct);
+    expect(right.map((o) => o.id)).toEqual(['Q1-L1-E2-Q01_b']);
+  });
+
+  // Source questions of the numeric remediation families: the right option must be the
+  // family's answer computed from the data of the prompt, in the family's unit.
+  it.each<[string, string, (n: number[]) => number]>([
+    ['Q1-L1-E2-Q02', 'V', ([r = 0, i = 0]) => r * i],
+    ['Q1-L1-E6-Q02', 'V', ([r = 0, i = 0]) => r * i],
+    ['Q1-L1-E2-Q03', 'A', ([u = 0, r = 1]) => u / r],
+    ['Q1-L1-E2-Q04', 'Ω', ([i = 1, u = 0]) => u / i],
+    ['Q1-L1-E2-Q06', 'A', ([i1 = 0, i2 = 0]) => i1 + i2],
+  ])('%s gives as right answer its calculation in %s', (id, unit, answer) => {
+    const q = question(id);
+    const right = q.options.find((o) => o.correct);
+    expect(right?.text).toBe(`${String(answer(numbersIn(q.prompt)))} ${unit}`);
+  });
+
+  it('writes numbers with a decimal comma and the ellipsis as one character', () => {
+    for (const q of allQuestions()) {
+      const texts = [
+        q.prompt,
+        q.feedbackCorrect,
+        q.feedbackIncorrect,
+        ...q.options.map((o) => o.text),
+      ];
+      for (const text of texts) {
+        expect(text, q.id).not.toMatch(/\d\.\d|\.\.\./);
+      }
+    }
+  });
+});
