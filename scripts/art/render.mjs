@@ -7,6 +7,47 @@ import { tmpdir } from 'node:os';
 import process from 'node:process';
 
 const SHEET_WIDTH = 1800;
+const SHEET_HEIGHT = 3080;
+
+// How the scene player shows a sprite: a box 68 % of the 9:16 stage high at one bottom
+// corner; "corvin_normal" loses its leftmost tenth, "corvin_interdimensionnel" is drawn
+// 1.183 times larger from its corner.
+const stageCrop = { corvin_normal: 0.1 };
+const stageScale = { corvin_interdimensionnel: 1.183 };
+const stageExamples = [
+  ['bg_01_intro_machine_cafe', 'tanael_normal', 'surprised', 'left', 'Tanael'],
+  [
+    'bg_03_cite_interdimensionnelle',
+    'corvin_interdimensionnel',
+    'surprised',
+    'right',
+    'Corvin (interdimensionnel)',
+  ],
+  ['bg_04_portail_principal', 'corvin_normal', 'thinking', 'left', 'Corvin'],
+  ['bg_05_bureau_controle', 'helvane', 'neutral', 'left', 'Helvane'],
+  ['bg_09_ancien_atelier', 'gaudric', 'pointing', 'left', 'Gaudric'],
+  ['bg_10_bureau_direction', 'odelie', 'happy', 'left', 'Odélie'],
+  [
+    'bg_11_portail_retour',
+    'tanael_interdimensionnel',
+    'happy',
+    'right',
+    'Tanael (interdimensionnel)',
+  ],
+];
+
+function stageTile([bg, id, pose, side, speaker]) {
+  const w = 216;
+  const h = 384;
+  const box = h * 0.68;
+  const frameWidth = id === 'corvin_normal' ? 556 : 500;
+  const imgW = (box * frameWidth) / 1000;
+  const crop = stageCrop[id] ?? 0;
+  const scale = stageScale[id] ?? 1;
+  const sprite = `<div style="position:absolute;bottom:0;${side}:0;width:${imgW * (1 - crop)}px;height:${box}px;overflow:hidden;transform:scale(${scale});transform-origin:bottom ${side}"><img src="../assets/characters/${id}/${id}_${pose}.svg" style="position:absolute;right:0;bottom:0;width:${imgW}px;height:${box}px"></div>`;
+  const panel = `<div style="position:absolute;left:0;right:0;bottom:0;height:92px;background:rgba(30,28,60,.94);border-radius:14px 14px 0 0;border-top:1px solid rgba(150,140,255,.35);padding:10px 12px;box-sizing:border-box;text-align:left"><span style="background:#4A3A9A;border-radius:99px;padding:2px 8px;font-size:11px;font-weight:700">${speaker}</span><div style="font-size:11px;margin-top:6px">${id} · ${pose}</div></div>`;
+  return `<figure><div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;background:url(../assets/backgrounds/${bg}.svg) center/cover">${sprite}${panel}</div><figcaption>${bg}</figcaption></figure>`;
+}
 
 export function writeContactSheet(root, backgrounds, characters, rewards) {
   const tile = (src, label, style) =>
@@ -45,6 +86,7 @@ img{display:block;margin:auto}
 <h1>ALVEK : La Quête — planche des illustrations</h1>
 <p>Généré par <code>node scripts/art/build.mjs --render</code>. Personnages (cadre 500 × 1000, pieds en bas), décors (1080 × 1920), objets, logo et icône.</p>
 <div>${charTiles}</div>
+<h2>Sur scène (boîte de 68 % de la hauteur, recadrage et échelle du lecteur de scènes)</h2><div class="grid">${stageExamples.map(stageTile).join('')}</div>
 <h2>Décors</h2><div class="grid">${bgTiles}</div>
 <h2>Objets</h2><div class="grid">${rewardTiles}${tile('../assets/logos/logo_alvek.svg', 'logo_alvek', 'height:84px')}${tile('../public/icons/icon.svg', 'icon', 'height:96px')}</div>
 </body></html>
@@ -90,7 +132,7 @@ export function renderPngs(root) {
       `file://${join(root, 'docs', 'contact_sheet.html')}`,
       join(root, 'docs', 'contact_sheet.png'),
       SHEET_WIDTH,
-      3000,
+      SHEET_HEIGHT,
     );
   } finally {
     rmSync(scratch, { recursive: true, force: true });
