@@ -1,21 +1,42 @@
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AlvekQuizApp } from './app/alvek_quiz_app';
+import { StartUpGate } from './app/start_up_gate';
 import { startUp } from './app/start_up';
+import { readySystemBars } from './app/system_bars';
 import { SharedPreferencesKeyValueStore } from './core/storage/shared_preferences_key_value_store';
 import './main.css';
 
-async function main(): Promise<void> {
+// Start-up, each step awaited: system bars, the prefixed store, then the documents, the
+// migration, the picture catalogue, the profile and the first route (startUp).
+async function openGame() {
   const store = new SharedPreferencesKeyValueStore('alvek_quiz.');
   await store.init();
-  const result = await startUp(store);
+  return startUp(store);
+}
+
+async function main(): Promise<void> {
+  await readySystemBars();
   const root = document.getElementById('root');
   if (!root) throw new Error('Élément racine introuvable.');
   createRoot(root).render(
     <StrictMode>
-      <AlvekQuizApp {...result} />
+      <StartUpGate start={openGame} />
     </StrictMode>,
   );
 }
 
+// The installable web app caches the whole game on its first visit, so it then runs
+// without any network; the Android app has its files on the device already.
+function registerOfflineCache(): void {
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator))
+    return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
+      console.warn('Cache hors ligne indisponible :', error);
+    });
+  });
+}
+
+registerOfflineCache();
 void main();

@@ -1,10 +1,34 @@
-import type { StartUpResult } from './start_up';
+import { useMemo } from 'react';
+import type { AssetManifest } from '../core/content/asset_manifest';
+import type { AppLocalRepositories } from '../core/storage/app_local_repositories';
+import { AppRouter } from './app_router';
+import { AppServices, appServicesFor } from './app_services';
+import { AppNavigator } from './navigation/app_navigator';
+import { appRouteObserver } from './navigation/route_observer';
+import { themeStyles } from './theme/app_theme';
 
-/** The root component; the screens behind each route are added on top of it. */
-export function AlvekQuizApp({ initialRoute }: StartUpResult) {
+export interface AlvekQuizAppProps {
+  readonly repositories: AppLocalRepositories;
+  readonly assetManifest: AssetManifest;
+  readonly initialRoute: string;
+}
+
+/** The root: the services of every screen, and the one navigator over the named routes. */
+export function AlvekQuizApp({ repositories, assetManifest, initialRoute }: AlvekQuizAppProps) {
+  const services = useMemo(
+    () => appServicesFor(repositories, assetManifest),
+    [repositories, assetManifest],
+  );
   return (
-    <main className="alvek-app" data-route={initialRoute}>
-      <h1>ALVEK : La Quête</h1>
-    </main>
+    <AppServices.Provider value={services}>
+      <div className="alvek-app" style={themeStyles.dark}>
+        <AppNavigator
+          initialRoute={initialRoute}
+          generate={AppRouter.onGenerateRoute}
+          observer={appRouteObserver()}
+        />
+        <div className="navigation-bar-band" aria-hidden="true" />
+      </div>
+    </AppServices.Provider>
   );
 }

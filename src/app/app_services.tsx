@@ -55,7 +55,10 @@ export const AppServices = {
   /** The services above the caller; a screen outside the root is a programming error. */
   use(): AppServicesValue {
     const services = useContext(Context);
-    if (!services) throw new Error('AppServices introuvable : le composant doit être sous AppServices.Provider.');
+    if (!services)
+      throw new Error(
+        'AppServices introuvable : le composant doit être sous AppServices.Provider.',
+      );
     return services;
   },
 

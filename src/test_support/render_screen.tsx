@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppServices, appServicesFor, type AppServicesValue } from '../app/app_services';
 import { AppNavigator } from '../app/navigation/app_navigator';
-import { RouteObserver } from '../app/navigation/route_observer';
+import { appRouteObserver, type RouteObserver } from '../app/navigation/route_observer';
 import { AssetManifest } from '../core/content/asset_manifest';
 import { AppLocalRepositories } from '../core/storage/app_local_repositories';
 import { InMemoryKeyValueStore } from '../core/storage/in_memory_key_value_store';
@@ -29,7 +29,7 @@ export interface ScreenOptions {
 export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {}): ScreenHarness {
   const store = options.store ?? new InMemoryKeyValueStore();
   const services = appServicesFor(new AppLocalRepositories(store), options.manifest ?? AssetManifest.empty);
-  const observer = new RouteObserver();
+  const observer = appRouteObserver();
   const routes = options.routes ?? {};
   const generate = (name: string) => ({
     name,

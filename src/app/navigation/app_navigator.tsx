@@ -1,11 +1,4 @@
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AppNavigatorApi,
   NavigatorContext,
@@ -116,7 +109,16 @@ export function AppNavigator({ initialRoute, generate, observer }: AppNavigatorP
             setDialogs(dialogsRef.current);
             resolve(value);
           };
-          dialogsRef.current = [...dialogsRef.current, { id, node: build(close), dismiss: () => { close(); } }];
+          dialogsRef.current = [
+            ...dialogsRef.current,
+            {
+              id,
+              node: build(close),
+              dismiss: () => {
+                close();
+              },
+            },
+          ];
           setDialogs(dialogsRef.current);
         }),
       showBottomMessage: (text) => {
@@ -165,7 +167,12 @@ export function AppNavigator({ initialRoute, generate, observer }: AppNavigatorP
           </div>
         ))}
         {message && (
-          <div key={message.id} className="app-bottom-message" role="status" data-testid="bottom_message">
+          <div
+            key={message.id}
+            className="app-bottom-message"
+            role="status"
+            data-testid="bottom_message"
+          >
             {message.text}
           </div>
         )}

@@ -1,0 +1,35 @@
+import { lazy } from 'react';
+import type { PageRoute } from './navigation/page_route';
+import { TitleScreen } from '../features/title/title_screen';
+import { LazyScreen } from './lazy_screen';
+
+// The title screen is what a new player sees first; the other named screens load their
+// code on first use, which keeps the first paint light.
+const AvatarSelectScreen = lazy(() =>
+  import('../features/avatar/avatar_select_screen').then((m) => ({
+    default: m.AvatarSelectScreen,
+  })),
+);
+const HomeScreen = lazy(() =>
+  import('../features/home/home_screen').then((m) => ({ default: m.HomeScreen })),
+);
+
+export const routeNames = {
+  title: '/title',
+  avatarSelect: '/avatar-select',
+  home: '/home',
+} as const;
+
+export const AppRouter = {
+  /** Any other or absent name opens the title screen. */
+  onGenerateRoute(name: string | undefined): PageRoute {
+    switch (name) {
+      case routeNames.avatarSelect:
+        return { name, build: () => <LazyScreen screen={AvatarSelectScreen} /> };
+      case routeNames.home:
+        return { name, build: () => <LazyScreen screen={HomeScreen} /> };
+      default:
+        return { name: routeNames.title, build: () => <TitleScreen /> };
+    }
+  },
+};

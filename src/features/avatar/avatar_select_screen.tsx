@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { AppServices } from '../../app/app_services';
+import { useAppNavigator } from '../../app/navigation/navigator_context';
+import { useStillShown } from '../../app/navigation/use_still_shown';
+import { themeStyles } from '../../app/theme/app_theme';
+import { AvatarCatalog } from '../../core/models/avatar_catalog';
+import { LocalProfile } from '../../core/models/local_profile';
+import { isStorageFailure } from '../common/storage_failure';
+import { WarmBackdrop } from '../common/warm_backdrop';
+import { IntroScreen } from '../intro/intro_screen';
+import { AvatarCard } from './avatar_card';
+import './avatar_select_screen.css';
+
+/** The player picks one of the two students; the choice is stored before the introduction. */
+export function AvatarSelectScreen() {
+  const { profileRepository, assetManifest } = AppServices.use();
+  const navigator = useAppNavigator();
+  const stillShown = useStillShown();
+  const [selectedId, setSelectedId] = useState<string | undefined>();
+  const [saving, setSaving] = useState(false);
+  // Set before the first await, so a double tap writes once.
+  const savingRef = useRef(false);
+
+  const confirm = async () => {
+    if (selectedId === undefined || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const stored = await profileRepository.read();
+      await profileRepository.write(
+        new LocalProfile(
+          stored?.id ?? LocalProfile.localId,
+          stored?.createdAt ?? new Date(),
+          stored?.displayName,
+          stored?.introSeen ?? false,
+          selectedId,
+        ),
+      );
+    } catch (error) {
+      if (!isStorageFailure(error)) throw error;
+      // Nothing was saved: say so and let the player try again.
+      savingRef.current = false;
+      setSaving(false);
+      if (stillShown()) {
+        navigator.showBottomMessage("Impossible d'enregistrer ton choix de personnage. Réessaie.");
+      }
+      return;
+    }
+    if (!stillShown()) return;
+    const avatar = AvatarCatalog.byId(selectedId);
+    void navigator.replace({ build: () => <IntroScreen avatar={avatar} /> });
+  };
+
+  return (
+    <div className="avatar-select" style={themeStyles.home}>
+      <WarmBackdrop>
+        <div className="avatar-select-body">
+          <h1 className="avatar-select-title">Choisis ton personnage</h1>
+          <p className="avatar-select-subtitle">Choisis l'élève que tu vas incarner</p>
+          <div className="avatar-select-grid" role="radiogroup" aria-label="Personnages">
+            {AvatarCatalog.packs.map((pack) => (
+              <AvatarCard
+                key={pack.id}
+                pack={pack}
+                assetManifest={assetManifest}
+                selected={pack.id === selectedId}
+                onTap={() => {
+                  setSelectedId(pack.id);
+                }}
+              />
+            ))}
+          </div>
+          <button
+            type="button"
+            className="avatar-select-confirm"
+            data-testid="avatar_confirm_button"
+            disabled={selectedId === undefined || saving}
+            onClick={() => {
+              void confirm();
+            }}
+          >
+            Choisir ce personnage
+          </button>
+        </div>
+      </WarmBackdrop>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { AppServices } from '../../app/app_services';
+import { useAppNavigator } from '../../app/navigation/navigator_context';
+import { themeStyles } from '../../app/theme/app_theme';
+import { NineBySixteenStage } from '../narrative/nine_by_sixteen_stage';
+import './title_screen.css';
+
+/** The first screen of a new player: the title picture and one button. */
+export function TitleScreen() {
+  const { assetManifest } = AppServices.use();
+  const navigator = useAppNavigator();
+  const background = assetManifest.background('bg_00_title_alvek');
+  return (
+    <div className="title-screen" style={themeStyles.dark}>
+      <NineBySixteenStage>
+        <div className="title-stage">
+          {background ? (
+            <img className="title-background" src={background} alt="" draggable={false} />
+          ) : (
+            <h1 className="title-fallback">ALVEK : La Quête</h1>
+          )}
+          {background && <h1 className="visually-hidden">ALVEK : La Quête</h1>}
+          <div className="title-shade" />
+          <div className="title-safe">
+            <button
+              type="button"
+              className="title-start"
+              data-testid="title_start_button"
+              onClick={() => {
+                void navigator.pushNamed('/avatar-select');
+              }}
+            >
+              Démarrer
+            </button>
+          </div>
+        </div>
+      </NineBySixteenStage>
+    </div>
+  );
+}
