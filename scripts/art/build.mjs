@@ -38,5 +38,5 @@ const next = { backgrounds, characters, rewards, logos, diagrams: current.diagra
 for (const [key, value] of Object.entries(current)) if (!(key in next)) next[key] = value;
 writeFileSync(manifestPath, JSON.stringify(next, null, 2) + '\n');
 
-writeContactSheet(root, backgrounds, characters, rewards);
+await writeContactSheet(root, backgrounds, characters, rewards);
 if (process.argv.includes('--render')) renderPngs(root);

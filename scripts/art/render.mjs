@@ -49,7 +49,7 @@ function stageTile([bg, id, pose, side, speaker]) {
   return `<figure><div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;background:url(../assets/backgrounds/${bg}.svg) center/cover">${sprite}${panel}</div><figcaption>${bg}</figcaption></figure>`;
 }
 
-export function writeContactSheet(root, backgrounds, characters, rewards) {
+export async function writeContactSheet(root, backgrounds, characters, rewards) {
   const tile = (src, label, style) =>
     `<figure><img src="${src}" style="${style}" alt="${label}"><figcaption>${label}</figcaption></figure>`;
   const charTiles = characters
@@ -92,7 +92,11 @@ img{display:block;margin:auto}
 </body></html>
 `;
   mkdirSync(join(root, 'docs'), { recursive: true });
-  writeFileSync(join(root, 'docs', 'contact_sheet.html'), html);
+  // formatted like the rest of the repository, so a format check passes on the generated page
+  const prettier = await import('prettier');
+  const file = join(root, 'docs', 'contact_sheet.html');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  writeFileSync(file, await prettier.format(html, { ...options, filepath: file }));
 }
 
 function chromium() {
