@@ -1,0 +1,5 @@
+package fr.alvek.laquete;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

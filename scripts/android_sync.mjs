@@ -1,0 +1,19 @@
+// Builds the game and copies it into the Android project. Capacitor's command line needs
+// Node 22: when the running Node is older, a Node 22 binary is fetched from the npm
+// registry into node_modules (not saved in package.json) and used for this step only.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureDependencies } from './ensure_deps.mjs';
+import { runStep } from './run_step.mjs';
+
+ensureDependencies();
+const root = join(import.meta.dirname, '..');
+runStep('Construction', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const major = Number(process.versions.node.split('.')[0]);
+let path = process.env.PATH ?? '';
+if (major < 22) {
+  const node22 = join(root, 'node_modules', 'node', 'bin');
+  if (!existsSync(join(node22, 'node'))) runStep('Node 22 pour Capacitor', 'npm', ['i', '--no-save', 'node@22']);
+  path = `${node22}:${path}`;
+}
+runStep('Synchronisation Android', 'npx', ['cap', 'sync', 'android'], { PATH: path });
