@@ -18,16 +18,24 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E1-Q01',
         'a',
-        "Protéger les personnes des contacts directs et l'appareillage des poussières, de l'eau et des chocs",
+        "Protéger des contacts directs et abriter le matériel des poussières, de l'eau et des chocs",
         true,
       ),
-      _opt('Q2-L3-E1-Q01', 'b', 'Limiter le courant de court-circuit de la machine'),
+      _opt(
+        'Q2-L3-E1-Q01',
+        'b',
+        'Limiter le courant de court-circuit que la machine peut appeler sur ses départs',
+      ),
       _opt(
         'Q2-L3-E1-Q01',
         'c',
-        'Remplacer le dispositif différentiel contre les contacts indirects',
+        'Remplacer le dispositif différentiel pour la protection contre les contacts indirects',
       ),
-      _opt('Q2-L3-E1-Q01', 'd', "Réduire l'énergie consommée par l'appareillage"),
+      _opt(
+        'Q2-L3-E1-Q01',
+        'd',
+        "Réduire l'énergie consommée par l'appareillage en le gardant à température constante",
+      ),
     ],
     feedbackCorrect:
       "Exact : l'enveloppe empêche d'atteindre les parties actives et protège le matériel (indice IP).",
@@ -62,15 +70,23 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E1-Q03',
         'a',
-        'Le bornier est une interface repérée entre câblage interne et câbles extérieurs, utile au raccordement et au dépannage',
+        "Il sert d'interface repérée entre l'armoire et l'extérieur, pour raccorder et dépanner",
         true,
       ),
-      _opt('Q2-L3-E1-Q03', 'b', 'Le bornier protège les câbles extérieurs contre les surcharges'),
-      _opt('Q2-L3-E1-Q03', 'c', "Le bornier dispense de repérer les câbles extérieurs à l'armoire"),
+      _opt(
+        'Q2-L3-E1-Q03',
+        'b',
+        'Il protège les câbles extérieurs contre les surcharges et les courts-circuits',
+      ),
+      _opt(
+        'Q2-L3-E1-Q03',
+        'c',
+        'Il dispense de repérer les câbles qui partent vers les moteurs et les boutons',
+      ),
       _opt(
         'Q2-L3-E1-Q03',
         'd',
-        "Le bornier permet de raccorder des conducteurs de n'importe quelle section",
+        "Il permet de raccorder des conducteurs de n'importe quelle section sans embout",
       ),
     ],
     feedbackCorrect:
@@ -89,7 +105,7 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E1-Q04',
         'a',
-        "Pour limiter les perturbations sur la commande et éviter qu'un défaut d'isolant la relie à la puissance",
+        "Pour protéger la commande des perturbations et d'un contact accidentel avec la puissance",
         true,
       ),
       _opt(
@@ -160,19 +176,23 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E1-Q07',
         'a',
-        "Pour qu'un défaut d'isolement d'un bouton ou d'un voyant ne porte pas la porte à un potentiel dangereux",
+        "Pour qu'un défaut d'isolement d'un bouton ou d'un voyant ne mette pas la porte sous tension",
         true,
       ),
       _opt(
         'Q2-L3-E1-Q07',
         'b',
-        "Pour évacuer la chaleur des appareils vers la carcasse de l'armoire",
+        "Pour évacuer la chaleur des appareils de la porte vers la carcasse de l'armoire",
       ),
-      _opt('Q2-L3-E1-Q07', 'c', 'Pour servir de conducteur de retour au circuit de commande 24 V'),
+      _opt(
+        'Q2-L3-E1-Q07',
+        'c',
+        'Pour servir de conducteur de retour commun au circuit de commande 24 V',
+      ),
       _opt(
         'Q2-L3-E1-Q07',
         'd',
-        "Pour empêcher l'ouverture de la porte tant que le sectionneur est fermé",
+        "Pour empêcher l'ouverture de la porte tant que le sectionneur général est fermé",
       ),
     ],
     feedbackCorrect:
@@ -199,9 +219,17 @@ const e1 = lazyQuestionList(() => [
     skill: 'know',
     prompt: "Dans le dossier technique d'une armoire, que donne la nomenclature ?",
     options: [
-      _opt('Q2-L3-E1-Q09', 'a', 'La position de chaque appareil sur la plaque de montage'),
-      _opt('Q2-L3-E1-Q09', 'b', 'Le cheminement de chaque conducteur dans les goulottes'),
-      _opt('Q2-L3-E1-Q09', 'c', "L'ordre dans lequel câbler les conducteurs"),
+      _opt(
+        'Q2-L3-E1-Q09',
+        'a',
+        "La position et l'encombrement de chaque appareil sur la plaque de montage",
+      ),
+      _opt(
+        'Q2-L3-E1-Q09',
+        'b',
+        "Le cheminement de chaque conducteur dans les goulottes de l'armoire",
+      ),
+      _opt('Q2-L3-E1-Q09', 'c', "L'ordre dans lequel câbler les conducteurs, folio par folio"),
       _opt(
         'Q2-L3-E1-Q09',
         'd',
@@ -224,16 +252,20 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E1-Q10',
         'a',
-        "Les bornes amont de Q1, le câble d'arrivée et les circuits alimentés par une source extérieure",
+        "Les bornes amont de Q1, le câble d'arrivée et les circuits d'une source extérieure",
         true,
       ),
       _opt('Q2-L3-E1-Q10', 'b', "Aucune : Q1 ouvert, toute l'armoire est hors tension"),
       _opt(
         'Q2-L3-E1-Q10',
         'c',
-        'Seulement le circuit de commande 24 V, alimenté par le transformateur',
+        'Seulement le circuit de commande 24 V, alimenté par son transformateur',
       ),
-      _opt('Q2-L3-E1-Q10', 'd', 'Seulement les contacteurs restés enclenchés'),
+      _opt(
+        'Q2-L3-E1-Q10',
+        'd',
+        "Seulement les contacteurs restés enclenchés au moment de l'ouverture",
+      ),
     ],
     feedbackCorrect:
       "Exact : l'amont de Q1 et les circuits d'une autre source (repérés en orange) restent sous tension.",
@@ -258,8 +290,12 @@ const e2 = lazyQuestionList(() => [
         'Une pointe de démarrage divisée par trois (environ 2 In) et une chute de tension réduite',
         true,
       ),
-      _opt('Q2-L3-E2-Q01', 'b', "Un couple de démarrage plus élevé qu'en direct"),
-      _opt('Q2-L3-E2-Q01', 'c', 'Une vitesse plus élevée en régime établi'),
+      _opt(
+        'Q2-L3-E2-Q01',
+        'b',
+        "Un couple de démarrage plus élevé qu'en direct, pour les machines chargées",
+      ),
+      _opt('Q2-L3-E2-Q01', 'c', 'Une vitesse plus élevée une fois le moteur en régime établi'),
       _opt('Q2-L3-E2-Q01', 'd', 'La disparition de toute pointe de courant au démarrage'),
     ],
     feedbackCorrect: 'Exact : en étoile, le courant de démarrage est divisé par trois.',
@@ -368,7 +404,11 @@ const e2 = lazyQuestionList(() => [
         'c',
         'Remplacer le verrouillage par une temporisation réglée plus longue',
       ),
-      _opt('Q2-L3-E2-Q05', 'd', 'Garder le schéma et augmenter le calibre des fusibles de ligne'),
+      _opt(
+        'Q2-L3-E2-Q05',
+        'd',
+        'Garder le schéma et augmenter le calibre des fusibles de ligne pour tenir le défaut',
+      ),
     ],
     feedbackCorrect:
       "Exact : KM2 et KM3 doivent être verrouillés l'un par l'autre (électriquement, et mécaniquement si possible).",
@@ -406,9 +446,21 @@ const e2 = lazyQuestionList(() => [
         'Quand le moteur approche de sa vitesse nominale, après quelques secondes selon la charge',
         true,
       ),
-      _opt('Q2-L3-E2-Q07', 'b', 'Dès que le moteur commence à tourner'),
-      _opt('Q2-L3-E2-Q07', 'c', 'Quand le relais thermique a refroidi'),
-      _opt('Q2-L3-E2-Q07', 'd', 'Quand le courant en étoile atteint sa valeur la plus haute'),
+      _opt(
+        'Q2-L3-E2-Q07',
+        'b',
+        'Dès que le moteur commence à tourner, pour limiter le temps passé en étoile',
+      ),
+      _opt(
+        'Q2-L3-E2-Q07',
+        'c',
+        'Quand le relais thermique a refroidi après la pointe de démarrage',
+      ),
+      _opt(
+        'Q2-L3-E2-Q07',
+        'd',
+        'Quand le courant absorbé en étoile atteint sa valeur la plus haute',
+      ),
     ],
     feedbackCorrect:
       'Exact : on passe en triangle quand le moteur a presque atteint sa vitesse, le courant étant redescendu.',
@@ -446,8 +498,16 @@ const e2 = lazyQuestionList(() => [
         "Consigner, puis contrôler à l'ohmmètre la bobine de KM3 et la mécanique du contacteur",
         true,
       ),
-      _opt('Q2-L3-E2-Q09', 'b', 'Allonger la temporisation de KA1'),
-      _opt('Q2-L3-E2-Q09', 'c', 'Remplacer le relais temporisé KA1, qui ne bascule pas'),
+      _opt(
+        'Q2-L3-E2-Q09',
+        'b',
+        'Allonger la temporisation de KA1 pour laisser à KM3 le temps de coller',
+      ),
+      _opt(
+        'Q2-L3-E2-Q09',
+        'c',
+        'Remplacer le relais temporisé KA1, qui ne bascule pas au bout de 5 s',
+      ),
       _opt(
         'Q2-L3-E2-Q09',
         'd',
@@ -499,7 +559,7 @@ const e3 = lazyQuestionList(() => [
         'Les courts-circuits seulement : il faut lui ajouter un relais thermique',
       ),
       _opt('Q2-L3-E3-Q01', 'c', 'Les surcharges seulement : il faut lui ajouter des fusibles aM'),
-      _opt('Q2-L3-E3-Q01', 'd', 'Les contacts indirects, comme un différentiel 30 mA'),
+      _opt('Q2-L3-E3-Q01', 'd', 'Les contacts indirects, comme le ferait un différentiel 30 mA'),
     ],
     feedbackCorrect: 'Exact : thermique, magnétique et sectionnement réunis dans un seul appareil.',
     feedbackIncorrect:
@@ -675,12 +735,24 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E3-Q07',
         'a',
-        'Il déclenche plus vite que pour une surcharge équilibrée, le courant augmentant dans les deux phases restantes',
+        'Il déclenche plus vite, car le courant augmente dans les deux phases restantes',
         true,
       ),
-      _opt('Q2-L3-E3-Q07', 'b', 'Il ne réagit pas, car le courant total du moteur diminue'),
-      _opt('Q2-L3-E3-Q07', 'c', 'Il déclenche instantanément par son déclencheur magnétique'),
-      _opt('Q2-L3-E3-Q07', 'd', "Il ne réagit qu'au redémarrage suivant du moteur"),
+      _opt(
+        'Q2-L3-E3-Q07',
+        'b',
+        'Il ne réagit pas, car le courant total absorbé par le moteur diminue',
+      ),
+      _opt(
+        'Q2-L3-E3-Q07',
+        'c',
+        'Il déclenche aussitôt par son déclencheur magnétique, comme sur un court-circuit',
+      ),
+      _opt(
+        'Q2-L3-E3-Q07',
+        'd',
+        "Il ne réagit qu'au redémarrage suivant, quand la pointe de courant apparaît",
+      ),
     ],
     feedbackCorrect: 'Exact : le déséquilibre accélère le déclenchement thermique.',
     feedbackIncorrect:
@@ -707,15 +779,23 @@ const e3 = lazyQuestionList(() => [
     prompt:
       "Un ventilateur à forte inertie met 12 s à démarrer en direct. Son disjoncteur moteur de classe 10, bien réglé sur l'intensité de la plaque, déclenche à chaque démarrage. Quelle solution retiens-tu ?",
     options: [
-      _opt('Q2-L3-E3-Q09', 'a', 'Régler le thermique à 1,5 fois In pour passer le démarrage'),
+      _opt(
+        'Q2-L3-E3-Q09',
+        'a',
+        'Régler le thermique à 1,5 fois In pour laisser passer le démarrage',
+      ),
       _opt(
         'Q2-L3-E3-Q09',
         'b',
-        'Choisir une protection thermique de classe 20, prévue pour les démarrages longs',
+        'Choisir une protection de classe 20, prévue pour les démarrages longs',
         true,
       ),
-      _opt('Q2-L3-E3-Q09', 'c', 'Shunter la protection thermique pendant le démarrage'),
-      _opt('Q2-L3-E3-Q09', 'd', 'Prendre un disjoncteur de calibre plus élevé'),
+      _opt('Q2-L3-E3-Q09', 'c', 'Shunter la protection thermique pendant les 12 s du démarrage'),
+      _opt(
+        'Q2-L3-E3-Q09',
+        'd',
+        'Prendre un disjoncteur moteur de calibre plus élevé que nécessaire',
+      ),
     ],
     feedbackCorrect:
       'Exact : la classe 20 tolère des démarrages plus longs tout en protégeant le moteur.',
@@ -746,7 +826,11 @@ const e3 = lazyQuestionList(() => [
         'c',
         "Remplacer le disjoncteur général par un calibre plus fort pour qu'il ne déclenche plus",
       ),
-      _opt('Q2-L3-E3-Q10', 'd', 'Remettre le même modèle, mais de calibre plus élevé'),
+      _opt(
+        'Q2-L3-E3-Q10',
+        'd',
+        "Remettre le même modèle, mais d'un calibre plus élevé pour qu'il tienne mieux",
+      ),
     ],
     feedbackCorrect:
       "Exact : pouvoir de coupure ≥ Icc au point d'installation, puis contrôle de la sélectivité.",
@@ -781,7 +865,11 @@ const e4 = lazyQuestionList(() => [
         'c',
         'Une protection du circuit contre les surcharges pendant la durée réglée',
       ),
-      _opt('Q2-L3-E4-Q01', 'd', 'La mesure du temps de fonctionnement de la machine'),
+      _opt(
+        'Q2-L3-E4-Q01',
+        'd',
+        'La mesure du temps de fonctionnement de la machine, pour la maintenance',
+      ),
     ],
     feedbackCorrect: "Exact : il retarde, d'une durée réglée, le basculement de ses contacts.",
     feedbackIncorrect:
@@ -798,12 +886,12 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E4-Q02',
         'a',
-        'Il ne se ferme pas : la commande disparaît avant la fin du retard',
+        'Il ne se ferme pas : la commande cesse avant la fin du retard',
         true,
       ),
-      _opt('Q2-L3-E4-Q02', 'b', 'Il se ferme à t = 5 s et reste fermé'),
-      _opt('Q2-L3-E4-Q02', 'c', 'Il se ferme à t = 3 s'),
-      _opt('Q2-L3-E4-Q02', 'd', "Il se ferme à t = 0 et s'ouvre à t = 5 s"),
+      _opt('Q2-L3-E4-Q02', 'b', "Il se ferme à t = 5 s et reste fermé jusqu'à la remise à zéro"),
+      _opt('Q2-L3-E4-Q02', 'c', 'Il se ferme à t = 3 s, au moment de la coupure'),
+      _opt('Q2-L3-E4-Q02', 'd', "Il se ferme à t = 0 et s'ouvre à t = 5 s, à la fin du retard"),
     ],
     feedbackCorrect:
       'Exact : le retard au travail repart de zéro, la commande ayant cessé trop tôt.',
@@ -856,12 +944,12 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E4-Q05',
         'a',
-        "À l'arc en demi-cercle (« parachute ») sur sa liaison de commande, orienté selon le retard",
+        "À l'arc en demi-cercle (« parachute ») dessiné sur sa liaison de commande",
         true,
       ),
-      _opt('Q2-L3-E4-Q05', 'b', 'À la lettre T écrite à côté du contact'),
+      _opt('Q2-L3-E4-Q05', 'b', 'À la lettre T inscrite à côté du contact, suivie de la durée'),
       _opt('Q2-L3-E4-Q05', 'c', 'Au trait pointillé qui le relie à un bouton-poussoir'),
-      _opt('Q2-L3-E4-Q05', 'd', 'Au petit rectangle noirci dessiné sur le contact'),
+      _opt('Q2-L3-E4-Q05', 'd', 'Au petit rectangle noirci dessiné à côté du contact'),
     ],
     feedbackCorrect:
       'Exact : le « parachute » signale le retard, et son sens dit travail ou repos.',
@@ -1010,9 +1098,21 @@ const e5 = lazyQuestionList(() => [
         "Questionner l'opérateur et constater toi-même : voyants, protections, essai de marche sans danger",
         true,
       ),
-      _opt('Q2-L3-E5-Q02', 'b', "Consigner la machine et mesurer toutes les bobines à l'ohmmètre"),
-      _opt('Q2-L3-E5-Q02', 'c', 'Remplacer le contacteur, cause la plus fréquente de ce symptôme'),
-      _opt('Q2-L3-E5-Q02', 'd', "Réarmer toutes les protections de l'armoire et relancer"),
+      _opt(
+        'Q2-L3-E5-Q02',
+        'b',
+        "Consigner aussitôt la machine et mesurer toutes les bobines de l'armoire à l'ohmmètre",
+      ),
+      _opt(
+        'Q2-L3-E5-Q02',
+        'c',
+        'Remplacer le contacteur principal, cause la plus fréquente de ce symptôme',
+      ),
+      _opt(
+        'Q2-L3-E5-Q02',
+        'd',
+        "Réarmer toutes les protections de l'armoire et relancer la machine pour voir",
+      ),
     ],
     feedbackCorrect: 'Exact : le constat et les informations orientent toutes les hypothèses.',
     feedbackIncorrect:
@@ -1029,7 +1129,7 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E5-Q03',
         'a',
-        "Vérifier d'abord : 24 V entre A1 et A2 sur ordre de marche, puis, consigné, continuité de la bobine",
+        "Vérifier d'abord : 24 V entre A1 et A2 sur ordre de marche, puis la bobine hors tension",
         true,
       ),
       _opt(
@@ -1037,7 +1137,11 @@ const e5 = lazyQuestionList(() => [
         'b',
         "Remplacer la bobine : si le convoyeur repart, l'hypothèse était la bonne",
       ),
-      _opt('Q2-L3-E5-Q03', 'c', 'Remplacer le contacteur complet, plus sûr que la bobine seule'),
+      _opt(
+        'Q2-L3-E5-Q03',
+        'c',
+        'Remplacer le contacteur complet, plus sûr que de changer la bobine seule',
+      ),
       _opt(
         'Q2-L3-E5-Q03',
         'd',
@@ -1059,16 +1163,24 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E5-Q04',
         'a',
-        "Le contact 11-12 de S1 est ouvert : consigner, le contrôler à l'ohmmètre, puis le remplacer",
+        'Le contact 11-12 de S1 est ouvert : consigner, le contrôler, puis le remplacer',
         true,
       ),
-      _opt('Q2-L3-E5-Q04', 'b', 'La bobine de KM1 est coupée : la remplacer'),
-      _opt('Q2-L3-E5-Q04', 'c', 'Le bouton de marche S2 est défectueux : le remplacer'),
-      _opt('Q2-L3-E5-Q04', 'd', 'Le fusible FU1 est fondu : le remplacer'),
+      _opt('Q2-L3-E5-Q04', 'b', 'La bobine de KM1 est coupée : consigner et remplacer la bobine'),
+      _opt(
+        'Q2-L3-E5-Q04',
+        'c',
+        'Le bouton de marche S2 est défectueux : consigner et le remplacer',
+      ),
+      _opt(
+        'Q2-L3-E5-Q04',
+        'd',
+        'Le fusible FU1 est fondu : consigner, le contrôler, puis le remplacer',
+      ),
     ],
     feedbackCorrect: 'Exact : la tension disparaît à la traversée de S1, qui est donc ouvert.',
     feedbackIncorrect:
-      "Avec la méthode des potentiels, on garde une pointe sur le 0 V et on suit le potentiel depuis la source : il est présent jusqu'à la borne 11 de S1 et absent sur la borne 12. Le contact NF de S1, censé être fermé, est donc ouvert ; FU1 est bon et l'on n'a pas encore atteint S2 ni la bobine. Cette mesure sous tension demande l'habilitation adaptée (BR) (NOT-DEPA-013).",
+      "Avec la méthode des potentiels, on garde une pointe sur le 0 V et on suit le potentiel depuis la source : il est présent jusqu'à la borne 11 de S1 et absent sur la borne 12. Le contact NF de S1, censé être fermé, est donc ouvert ; FU1 est bon, et S2 comme la bobine, plus loin dans le circuit, ne sont pas en cause à ce stade. Cette mesure sous tension demande l'habilitation adaptée (BR) (NOT-DEPA-013).",
   }),
   _q({
     id: 'Q2-L3-E5-Q05',
@@ -1111,16 +1223,24 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E5-Q06',
         'a',
-        "Il a raison : 0 V entre deux points prouve qu'ils ne sont pas reliés",
+        "Il a raison : une lecture de 0 V entre deux points prouve qu'ils ne sont pas reliés",
       ),
       _opt(
         'Q2-L3-E5-Q06',
         'b',
-        'Cela ne prouve rien : un fil sain donne aussi 0 V ; il faut un contrôle de continuité hors tension',
+        'Cela ne prouve rien : un fil sain donne aussi 0 V ; il faut tester sa continuité hors tension',
         true,
       ),
-      _opt('Q2-L3-E5-Q06', 'c', 'Il faut remplacer le conducteur et la bobine par précaution'),
-      _opt('Q2-L3-E5-Q06', 'd', 'Il faut refaire la mesure en continu pour confirmer la coupure'),
+      _opt(
+        'Q2-L3-E5-Q06',
+        'c',
+        'Il faut remplacer le conducteur et la bobine de KM1 par précaution, sans autre mesure',
+      ),
+      _opt(
+        'Q2-L3-E5-Q06',
+        'd',
+        'Il faut refaire la mesure sur le calibre continu pour confirmer la coupure',
+      ),
     ],
     feedbackCorrect:
       "Exact : 0 V entre les deux bouts d'un fil est aussi ce que donne un fil sain.",
@@ -1138,20 +1258,24 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E5-Q07',
         'a',
-        "Séparer, condamner et signaler, identifier, vérifier l'absence de tension, mise à la terre et en court-circuit si nécessaire",
+        'Séparer, condamner et signaler, identifier, VAT, puis mise à la terre et en court-circuit si nécessaire',
         true,
       ),
       _opt(
         'Q2-L3-E5-Q07',
         'b',
-        "Ouvrir Q1, contrôler au voltmètre qu'il n'y a plus de tension, puis intervenir",
+        "Ouvrir Q1, contrôler au voltmètre entre deux phases qu'il n'y a plus de tension, puis intervenir",
       ),
       _opt(
         'Q2-L3-E5-Q07',
         'c',
-        "Ouvrir le disjoncteur moteur : l'arrêt du moteur prouve l'absence de tension",
+        "Ouvrir le disjoncteur moteur et attendre l'arrêt du moteur, qui prouve l'absence de tension",
       ),
-      _opt('Q2-L3-E5-Q07', 'd', "Vérifier l'absence de tension, puis séparer et condamner Q1"),
+      _opt(
+        'Q2-L3-E5-Q07',
+        'd',
+        "Vérifier l'absence de tension au VAT, puis séparer, condamner et signaler Q1",
+      ),
     ],
     feedbackCorrect: 'Exact : ce sont les étapes de la consignation, dans cet ordre.',
     feedbackIncorrect:
@@ -1168,11 +1292,19 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E5-Q08',
         'a',
-        'Tester le VAT sur une source connue avant et après, et vérifier entre toutes les phases et entre chaque phase et la terre',
+        'Contrôler le VAT avant et après sur une source connue, et tester entre phases et phase-terre',
         true,
       ),
-      _opt('Q2-L3-E5-Q08', 'b', "Rien : l'absence d'indication prouve l'absence de tension"),
-      _opt('Q2-L3-E5-Q08', 'c', 'Refaire le contrôle au multimètre, calibre ohmmètre'),
+      _opt(
+        'Q2-L3-E5-Q08',
+        'b',
+        "Rien : l'absence d'indication entre L1 et L2 prouve à elle seule l'absence de tension",
+      ),
+      _opt(
+        'Q2-L3-E5-Q08',
+        'c',
+        'Refaire le contrôle au multimètre en calibre ohmmètre, plus précis que le VAT',
+      ),
       _opt(
         'Q2-L3-E5-Q08',
         'd',
@@ -1223,7 +1355,11 @@ const e5 = lazyQuestionList(() => [
         "Le symptôme, l'élément défaillant et sa cause, la réparation et les essais réalisés",
         true,
       ),
-      _opt('Q2-L3-E5-Q10', 'b', 'La référence de la pièce remplacée et le temps passé'),
+      _opt(
+        'Q2-L3-E5-Q10',
+        'b',
+        'La référence de la pièce remplacée et le temps passé sur la machine',
+      ),
       _opt('Q2-L3-E5-Q10', 'c', 'Le symptôme et toutes les hypothèses envisagées, sans conclusion'),
       _opt('Q2-L3-E5-Q10', 'd', "La réparation effectuée ; les essais relèvent de l'opérateur"),
     ],
@@ -1244,14 +1380,9 @@ const e6 = lazyQuestionList(() => [
     prompt:
       "Dans une armoire repérée en repérage équipotentiel, deux conducteurs portent le même repère « 24 ». Qu'en déduis-tu ?",
     options: [
-      _opt(
-        'Q2-L3-E6-Q01',
-        'a',
-        'Ils appartiennent à la même équipotentielle : ils sont reliés au même point du schéma',
-        true,
-      ),
-      _opt('Q2-L3-E6-Q01', 'b', 'Ils sont raccordés à la borne 24 du bornier'),
-      _opt('Q2-L3-E6-Q01', 'c', 'Ils sont alimentés en 24 V'),
+      _opt('Q2-L3-E6-Q01', 'a', 'Ils appartiennent à la même équipotentielle du schéma', true),
+      _opt('Q2-L3-E6-Q01', 'b', 'Ils sont raccordés tous les deux à la borne 24 du bornier'),
+      _opt('Q2-L3-E6-Q01', 'c', 'Ils font partie du circuit alimenté en 24 V'),
       _opt('Q2-L3-E6-Q01', 'd', "L'un des deux est mal repéré, un repère ne servant qu'une fois"),
     ],
     feedbackCorrect: 'Exact : même repère, même équipotentielle.',
@@ -1269,12 +1400,12 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E6-Q02',
         'a',
-        'Environ 100 à 160 A (5 à 8 In), le temps que le moteur prenne sa vitesse',
+        "Environ 100 à 160 A (5 à 8 In), jusqu'à ce qu'il prenne sa vitesse",
         true,
       ),
-      _opt('Q2-L3-E6-Q02', 'b', '20 A dès la mise sous tension, comme en régime établi'),
-      _opt('Q2-L3-E6-Q02', 'c', 'Environ 40 A (2 In), pendant une fraction de seconde'),
-      _opt('Q2-L3-E6-Q02', 'd', 'Environ 35 A (√3 × In), pendant tout le démarrage'),
+      _opt('Q2-L3-E6-Q02', 'b', 'Environ 20 A dès la mise sous tension, comme en régime établi'),
+      _opt('Q2-L3-E6-Q02', 'c', 'Environ 40 A (2 In), pendant une fraction de seconde seulement'),
+      _opt('Q2-L3-E6-Q02', 'd', 'Environ 35 A (√3 × In), pendant toute la durée du démarrage'),
     ],
     feedbackCorrect: 'Exact : 5 à 8 In pendant la durée du démarrage.',
     feedbackIncorrect:
@@ -1316,7 +1447,11 @@ const e6 = lazyQuestionList(() => [
         'b',
         "Le seuil magnétique de l'aval doit être supérieur à celui de l'amont",
       ),
-      _opt('Q2-L3-E6-Q04', 'c', 'Les deux disjoncteurs doivent avoir le même calibre'),
+      _opt(
+        'Q2-L3-E6-Q04',
+        'c',
+        'Les deux disjoncteurs doivent avoir le même calibre et la même courbe de déclenchement',
+      ),
       _opt(
         'Q2-L3-E6-Q04',
         'd',
@@ -1383,8 +1518,16 @@ const e6 = lazyQuestionList(() => [
     prompt:
       "Pourquoi le recueil d'informations auprès de l'opérateur vient-il au début du dépannage ?",
     options: [
-      _opt('Q2-L3-E6-Q07', 'a', "Parce que l'opérateur est chargé de la consignation"),
-      _opt('Q2-L3-E6-Q07', 'b', "Parce qu'il remplace le constat du dépanneur"),
+      _opt(
+        'Q2-L3-E6-Q07',
+        'a',
+        "Parce que l'opérateur est chargé de consigner la machine avant ton arrivée",
+      ),
+      _opt(
+        'Q2-L3-E6-Q07',
+        'b',
+        'Parce que ses explications remplacent le constat que ferait le dépanneur',
+      ),
       _opt(
         'Q2-L3-E6-Q07',
         'c',
@@ -1393,7 +1536,7 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E6-Q07',
         'd',
-        'Parce que les circonstances de la panne orientent les hypothèses et évitent des mesures inutiles',
+        'Parce que les circonstances de la panne orientent les hypothèses et les mesures',
         true,
       ),
     ],
@@ -1441,11 +1584,11 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E6-Q09',
         'a',
-        'Le temps maximal de déclenchement, en secondes, à 7,2 fois le courant de réglage',
+        'Le temps maximal de déclenchement (en s) à 7,2 fois le courant de réglage',
         true,
       ),
-      _opt('Q2-L3-E6-Q09', 'b', 'Le pouvoir de coupure de la protection, en kA'),
-      _opt('Q2-L3-E6-Q09', 'c', 'Le nombre de démarrages autorisés par heure'),
+      _opt('Q2-L3-E6-Q09', 'b', 'Le pouvoir de coupure de la protection, exprimé en kA'),
+      _opt('Q2-L3-E6-Q09', 'c', 'Le nombre de démarrages par heure que supporte le moteur'),
       _opt('Q2-L3-E6-Q09', 'd', 'Le seuil du déclencheur magnétique, en multiple du calibre'),
     ],
     feedbackCorrect: 'Exact : classe 10, au plus 10 s à 7,2 Ir ; classe 20, au plus 20 s.',
