@@ -23,17 +23,17 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'RTH',
     [
-      'R = ρ × L / S : la résistance augmente avec la longueur et diminue quand la section grossit. Retiens le sens de variation avant de faire les calculs.',
-      "En série, les résistances s'additionnent ; en parallèle, la résistance équivalente est plus petite que la plus petite d'entre elles. Ça te permet de vérifier ton résultat.",
-      "Garde des unités cohérentes : une résistivité en Ω·mm²/m va avec une longueur en mètres et une section en mm². Mélanger les deux systèmes, c'est l'erreur classique.",
+      "Le relais thermique protège le moteur contre les surcharges, pas contre les courts-circuits : il est trop lent pour ça, et on l'associe toujours à des fusibles aM ou à un disjoncteur magnétique.",
+      "Règle le relais thermique sur l'intensité nominale que donne la plaque pour le couplage utilisé : sur un réseau 3 × 400 V, c'est l'intensité inscrite en face de 400 V.",
+      "Le relais thermique ne coupe pas lui-même le moteur : son contact 95-96, placé dans le circuit de commande, s'ouvre et fait retomber le contacteur. Cherche la cause de la surcharge avant de réarmer.",
     ],
   ],
   [
     'MAT',
     [
-      'Pour chaque appareil, demande-toi quelles fonctions il assure : sectionner, commander, protéger contre les surcharges ou contre les courts-circuits. Son symbole te le dit.',
-      "Lis la plaque ou la référence de l'appareil : calibre, tension d'emploi, pouvoir de coupure. Ce sont ces valeurs qui disent s'il convient au circuit.",
-      'Un contacteur commande, un relais thermique protège le moteur contre les surcharges, un sectionneur isole. Ne confonds pas commande et protection.',
+      'Les couleurs des boutons sont normalisées : jamais de rouge pour une mise en marche ; la marche se commande de préférence en blanc, le gris, le noir et le vert étant admis.',
+      "Pour un détecteur, demande-toi ce qu'il doit voir : un inductif détecte le métal sans contact, un photoélectrique un objet qui coupe ou renvoie son faisceau, un fin de course un contact mécanique.",
+      "Dans un indice IP, le premier chiffre dit la protection contre les corps solides, le second contre l'eau. Un IP 55 protège donc contre les poussières et les jets d'eau.",
     ],
   ],
   [
@@ -130,7 +130,7 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'ARMC',
     [
-      'Dans une armoire, chaque appareil a son repère et chaque fil son numéro. Vérifie la correspondance avec le schéma avant de toucher quoi que ce soit.',
+      'Dans une armoire, chaque appareil a son repère et chaque équipotentielle son numéro : deux fils qui portent le même repère sont reliés électriquement. Vérifie avec le schéma avant de toucher.',
       "La commande est souvent alimentée en 24 V par un transformateur de séparation : repère où s'arrête la puissance et où commence la commande.",
       'Respecte les couleurs des conducteurs : vert-jaune pour le conducteur de protection, bleu clair pour le neutre. Ils ne servent jamais à autre chose.',
     ],
@@ -139,14 +139,14 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     'DMAS',
     [
       "Le glissement, c'est l'écart relatif entre la vitesse du champ tournant et celle du rotor : g = (ns − n) / ns. Un moteur plus chargé glisse un peu plus.",
-      "En démarrage direct, un moteur asynchrone appelle cinq à huit fois son courant nominal. C'est pour limiter cet appel qu'on utilise l'étoile-triangle ou un démarreur progressif.",
-      "Pour inverser le sens de rotation d'un moteur triphasé, on permute deux phases. Et on verrouille les deux contacteurs pour qu'ils ne se ferment jamais ensemble.",
+      'En démarrage direct, un moteur asynchrone appelle cinq à huit fois son courant nominal. En étoile-triangle, le courant de ligne et le couple de démarrage sont divisés par trois.',
+      'Lis la plaque avant de coupler : sur un réseau 3 × 400 V, un moteur 230 V Δ / 400 V Y se couple en étoile, un moteur 400 V Δ / 690 V Y en triangle, et seul ce dernier peut démarrer en étoile-triangle.',
     ],
   ],
   [
     'DISM',
     [
-      "Sectionner, c'est isoler pour travailler en sécurité ; couper, c'est interrompre un courant en charge. Un sectionneur seul ne s'ouvre pas en charge.",
+      'La classe de déclenchement (10, 20 ou 30) dit en combien de secondes, au plus, le thermique coupe à 7,2 fois son réglage : un démarrage long demande une classe plus élevée, pas un réglage plus haut.',
       'Un disjoncteur moteur assure à la fois le sectionnement, la protection contre les courts-circuits et, par son thermique réglable, la protection contre les surcharges.',
       "Le thermique d'un disjoncteur moteur se règle sur l'intensité nominale lue sur la plaque du moteur, pas sur le calibre maximal de l'appareil.",
     ],
@@ -154,7 +154,7 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'SECT',
     [
-      'Le sectionnement porte sur tous les conducteurs actifs, neutre compris, sauf le PEN en schéma TN-C. Vérifie que ton appareil ouvre bien tous ces pôles.',
+      "Le contact de précoupure d'un sectionneur porte-fusibles coupe le circuit de commande avant l'ouverture des pôles : le contacteur retombe, et le sectionneur s'ouvre à vide.",
       "Un sectionneur se manœuvre à vide : on coupe d'abord la charge avec l'appareil de commande, puis on ouvre le sectionneur.",
       "Condamner, c'est empêcher la refermeture : cadenas personnel sur l'organe de séparation en position ouverte, et pancarte. Sans condamnation, le sectionnement ne te protège pas.",
     ],
@@ -162,9 +162,9 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'CONTACT',
     [
-      "Contact direct : tu touches une partie active, normalement sous tension. Contact indirect : tu touches une masse mise sous tension par un défaut. Cherche d'abord lequel des deux.",
-      'Contre les contacts directs, on isole, on éloigne ou on place des obstacles. Contre les contacts indirects, on relie les masses à la terre et on coupe automatiquement.',
-      "Une carcasse métallique n'est pas censée être sous tension. Si elle l'est, c'est un défaut d'isolement : le conducteur de protection et le différentiel doivent alors jouer leur rôle.",
+      "Un contacteur établit et coupe le courant du moteur en service normal, commandé à distance par sa bobine. Il commande, il ne protège pas : la surcharge, c'est l'affaire du relais thermique.",
+      "Pour un contact auxiliaire, raisonne à partir de la bobine au repos : un contact NO est ouvert et se ferme quand la bobine est alimentée, un contact NF fait l'inverse.",
+      "Choisis un contacteur selon sa catégorie d'emploi : AC-3 pour démarrer et arrêter en service normal un moteur à cage, AC-1 pour des charges peu inductives comme des résistances.",
     ],
   ],
   [
@@ -172,15 +172,15 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     [
       "Un dépannage commence par les symptômes : ce qui a été constaté, quand, et dans quelles conditions. Ne démonte rien avant d'avoir écouté.",
       'Procède par élimination : partage le circuit en deux, mesure au milieu, et garde seulement la moitié où se trouve le défaut.',
-      "Vérifie d'abord le simple et le sûr : présence de la tension d'alimentation, état des protections. Les hypothèses compliquées viennent après.",
+      "Pour suivre une tension de commande, garde une pointe sur le 0 V et déplace l'autre depuis la source : le défaut se trouve entre le dernier point où la tension est présente et le premier où elle manque.",
     ],
   ],
   [
     'DEPM',
     [
-      'Sur un moteur qui ne démarre pas, remonte la chaîne : alimentation, protections, commande, contacteur, puis moteur. Une étape à la fois.',
-      "Pour contrôler un bobinage, hors tension : les résistances des trois enroulements doivent être égales, puis tu mesures l'isolement entre enroulements et masse au mégohmmètre.",
-      'Un relais thermique qui déclenche signale un moteur qui absorbe trop : cherche une surcharge mécanique, une phase manquante ou un mauvais réglage avant de réarmer.',
+      'Un départ moteur assure quatre fonctions : sectionner, protéger contre les courts-circuits, protéger contre les surcharges et commuter. Pour chaque appareil, demande-toi laquelle il remplit.',
+      'Dans un départ classique, le sectionneur porte-fusibles isole, ses fusibles aM protègent des courts-circuits, le relais thermique des surcharges, et le contacteur commute. Une fonction, un appareil.',
+      "Arrêter un moteur par son bouton ne le met pas hors tension : pour intervenir, on ouvre et on condamne le sectionnement, puis on vérifie l'absence de tension.",
     ],
   ],
   [
@@ -228,7 +228,7 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     'API',
     [
       "Un automate lit ses entrées, exécute son programme, puis écrit ses sorties, en boucle. Une entrée qui change pendant le cycle n'est prise en compte qu'au cycle suivant.",
-      "Appuie-toi sur le tableau d'affectation : chaque capteur est câblé sur une entrée, chaque préactionneur sur une sortie. C'est ta carte pour lire le programme.",
+      "Pour un détecteur 3 fils, regarde son type : un PNP porte l'entrée au +24 V quand il détecte, un NPN la relie au 0 V. Il doit correspondre à la logique de la carte d'entrées.",
       "Câble un bouton d'arrêt ou un arrêt d'urgence en contact à ouverture : si le fil se coupe, la machine s'arrête quand même. C'est la sécurité positive.",
     ],
   ],

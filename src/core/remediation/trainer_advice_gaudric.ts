@@ -22,17 +22,17 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
   [
     'RTH',
     [
-      "Câble plus long, résistance plus grande. Câble plus gros, résistance plus petite. R = ρ × L / S, et tu n'as pas besoin de plus.",
-      "Des résistances en parallèle qui donnent plus que la plus petite d'entre elles ? Couillonnade. Recommence le calcul.",
-      "Une résistivité en Ω·mm²/m avec une section en m², ça donne n'importe quoi. Une seule famille d'unités du début à la fin.",
+      "Un relais thermique, c'est pour les surcharges. Pour un court-circuit, il est bien trop lent : fusibles aM ou magnétique en amont, toujours.",
+      "Le relais se règle sur l'intensité de plaque du couplage que tu utilises. Pas sur la valeur qui t'arrange, pas sur le maximum de la plage.",
+      "Le relais thermique ne coupe rien lui-même. Il ouvre 95-96, le contacteur retombe, et c'est le contacteur qui coupe. Retiens le chemin.",
     ],
   ],
   [
     'MAT',
     [
-      "Un contacteur ne protège de rien. Il commande. La protection, c'est le disjoncteur, les fusibles ou le relais thermique.",
-      "Avant de dire qu'un appareil convient, lis sa plaque : calibre, tension d'emploi, pouvoir de coupure. Deviner, ce n'est pas choisir.",
-      "Un symbole, une fonction. Si tu ne sais pas lire le symbole, tu ne sais pas ce que fait l'appareil. Apprends-les.",
+      "Un bouton rouge pour démarrer, c'est de la couillonnade. Le rouge ne met jamais rien en marche ; la marche, c'est blanc de préférence.",
+      "Un détecteur inductif qui doit voir du plastique ne verra jamais rien. Choisis le détecteur d'après ce qu'il doit détecter.",
+      "Le vert-jaune, c'est le conducteur de protection et rien d'autre. Même avec un ruban de couleur, il ne deviendra jamais une phase.",
     ],
   ],
   [
@@ -123,14 +123,14 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Un schéma se lit au repos, hors tension. Le contact dessiné fermé, c'est un contact à ouverture. Ne le lis pas à l'envers.",
       "La puissance d'un côté, la commande de l'autre. Si tu cherches la bobine dans le circuit de puissance, tu vas chercher longtemps.",
-      "KM1 sur la bobine, KM1 sur les contacts. Trouve-les tous avant d'expliquer quoi que ce soit.",
+      "L'auto-maintien, c'est le contact 13-14 du contacteur en parallèle sur le bouton marche. S'il manque, le moteur s'arrête dès que tu lâches le bouton.",
     ],
   ],
   [
     'ARMC',
     [
       "Un fil sans repère dans une armoire, c'est une heure de perdue au prochain dépannage. Repère tout, comme sur le schéma.",
-      "Le vert-jaune, c'est la protection. Le bleu clair, c'est le neutre. Les utiliser pour autre chose, c'est de la couillonnade.",
+      "Puissance et commande dans des goulottes séparées. Mélanger le 400 V et le 24 V dans la même goulotte, c'est chercher les parasites et les ennuis.",
       "Une armoire s'ouvre consignée, pas juste arrêtée. Un bouton d'arrêt n'a jamais isolé personne.",
     ],
   ],
@@ -139,13 +139,13 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Le rotor tourne moins vite que le champ. Toujours. S'il tournait à la même vitesse, il n'y aurait plus de couple. C'est ça, le glissement.",
       'Démarrage direct : cinq à huit fois le courant nominal. Si ta ligne ne suit pas, étoile-triangle ou démarreur progressif, pas de miracle.',
-      "Pour changer de sens, on permute deux phases, pas trois. Et les deux contacteurs verrouillés entre eux, sinon c'est le court-circuit.",
+      "La plaque te dit le couplage. Un 230/400 V sur un réseau 400 V, c'est l'étoile. Le mettre en triangle, c'est de la couillonnade qui finit en bobinage grillé.",
     ],
   ],
   [
     'DISM',
     [
-      "Un sectionneur qu'on ouvre en charge, ça fait un arc. Tu coupes la charge d'abord, tu sectionnes ensuite.",
+      "Le magnétique, c'est pour le court-circuit : il coupe en quelques millisecondes, et la pointe de démarrage reste en dessous de son seuil. S'il saute au démarrage, cherche le défaut.",
       'Le disjoncteur moteur fait trois métiers : sectionner, protéger contre les courts-circuits, protéger contre les surcharges. Apprends les trois.',
       "Le thermique se règle sur la plaque du moteur. Le pousser au maximum pour que ça ne déclenche plus, c'est de la couillonnade qui finit en moteur grillé.",
     ],
@@ -161,9 +161,9 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
   [
     'CONTACT',
     [
-      "Direct, tu touches une partie active. Indirect, tu touches une masse qui n'aurait pas dû être sous tension. Deux risques, deux parades.",
-      "Contre le direct : isoler, éloigner, mettre des obstacles. Contre l'indirect : masses à la terre et coupure automatique. Ne mélange pas.",
-      "Une carcasse sous tension, c'est un défaut d'isolement. Si la masse n'est pas reliée à la terre, rien ne déclenche avant que quelqu'un la touche.",
+      'Un contacteur, ça commande. Ça ne protège de rien. Si tu comptes sur lui contre une surcharge, ton moteur grillera en toute confiance.',
+      "Bobine alimentée : les NO se ferment, les NF s'ouvrent. Si tu raisonnes à l'envers, tout ton schéma part en couillonnade.",
+      "Un moteur à cage qu'on démarre et qu'on arrête, c'est un contacteur en AC-3. Le choisir au hasard dans le catalogue, ce n'est pas choisir.",
     ],
   ],
   [
@@ -177,9 +177,9 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
   [
     'DEPM',
     [
-      'Moteur qui ne démarre pas : alimentation, protections, commande, contacteur, moteur. Dans cet ordre, pas directement au moteur.',
-      "Trois enroulements, trois résistances égales. Si l'une diffère, tu as trouvé. Ensuite, le mégohmmètre entre bobinages et masse.",
-      "Un thermique qui déclenche, c'est un moteur qui tire trop. Cherche pourquoi : surcharge mécanique, phase manquante, réglage. Ne le monte pas pour avoir la paix.",
+      "Sectionner, protéger des courts-circuits, protéger des surcharges, commuter. Quatre fonctions. Si ton départ moteur en oublie une, il n'est pas fini.",
+      "Fusibles aM contre les courts-circuits, thermique contre les surcharges, contacteur pour commuter. Prêter à un appareil le métier d'un autre, c'est de la couillonnade.",
+      'Le moteur est arrêté, donc plus de tension ? Non. Un contacteur ouvert ne garantit rien : sectionneur ouvert, cadenassé, et VAT.',
     ],
   ],
   [
@@ -227,7 +227,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'API',
     [
       "L'automate lit, calcule, écrit. En boucle. Une entrée qui change en plein cycle attend le tour suivant.",
-      "Pas de tableau d'affectation, pas de programme. Chaque capteur sur son entrée, chaque préactionneur sur sa sortie.",
+      "PNP, ça envoie le +24 V ; NPN, ça ramène le 0 V. Un détecteur qui ne va pas avec la carte d'entrées, c'est une entrée qui ne bouge jamais.",
       "Un arrêt d'urgence câblé en contact à fermeture, c'est de la couillonnade dangereuse : fil coupé, plus d'arrêt. Contact à ouverture, toujours.",
     ],
   ],

@@ -139,7 +139,8 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
   new QuestionVariantFamily({
     code: 'NOT-SLT-005',
     questionIds: ['Q1-L2-E4-Q07', 'Q1-L2-E4-Q08', 'Q1-L2-E4-Q09'],
-    explanation: 'TODO',
+    explanation:
+      "Contre les contacts indirects, deux mesures vont ensemble : les masses sont reliées à la terre par le conducteur de protection (vert-jaune), ET un dispositif différentiel coupe automatiquement l'alimentation dès qu'un défaut d'isolement fait fuir un courant vers la terre. La mise à la terre seule laisse la masse en défaut sous une tension dangereuse : c'est la coupure qui supprime le danger. Repère : toucher une partie active est un contact direct ; toucher une masse mise sous tension par un défaut est un contact indirect.",
     relatedNotionIds: ['NOT-SLT-005', 'NOT-SLT-004'],
   }),
   new QuestionVariantFamily({
@@ -248,13 +249,15 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
       'Q1-L3-E3-Q06',
       'Q1-L3-E3-Q08',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Effet Joule : tout conducteur parcouru par un courant s'échauffe ; l'énergie électrique se transforme en chaleur avec une puissance Pj = R × I². Le courant compte au CARRÉ : courant doublé → pertes multipliées par 4. Recherché dans un radiateur ou un four, l'effet Joule est une perte dans un câble, un moteur ou un transformateur : c'est pourquoi la section d'un câble se choisit d'après le courant, et pourquoi on transporte l'énergie sous haute tension, donc à courant réduit.",
     relatedNotionIds: ['NOT-ELDYN-025', 'FORM-ELDYN-011'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-EMAG-030',
     questionIds: ['Q1-L3-E5-Q01', 'Q1-L3-E5-Q02', 'Q1-L3-E5-Q03'],
-    explanation: 'TODO',
+    explanation:
+      "Une tension n'est induite dans une bobine que si le flux magnétique qui la traverse VARIE (loi de Faraday) : aimant qui bouge, bobine qui tourne dans un champ, courant alternatif dans une bobine voisine. Un flux constant — aimant immobile, courant continu — n'induit rien : un transformateur alimenté en continu ne délivre rien au secondaire, et son primaire chauffe. Le même flux variable induit des courants de Foucault dans les pièces métalliques massives, d'où les circuits magnétiques en tôles minces isolées.",
     relatedNotionIds: ['NOT-EMAG-030', 'NOT-EMAG-031'],
   }),
   new QuestionVariantFamily({
@@ -271,7 +274,8 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
       'Q1-L3-E6-Q06',
       'Q1-L3-E6-Q07',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Deux surintensités à ne pas confondre. La surcharge : un courant modérément supérieur au courant admissible, dans un circuit sain, qui dure (trop de récepteurs, moteur qui force) ; l'effet Joule échauffe peu à peu les conducteurs et le déclencheur thermique (bilame) coupe avec retard. Le court-circuit : un contact accidentel entre conducteurs actifs, un courant très élevé d'un coup, coupé instantanément par le déclencheur magnétique ou le fusible. Repère : coupure au bout de plusieurs minutes → surcharge ; coupure immédiate → court-circuit.",
     relatedNotionIds: [
       'NOT-SURINT-003',
       'NOT-SURINT-001',
@@ -291,7 +295,8 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
       'Q1-L3-E2-Q08',
       'Q1-L3-E2-Q09',
     ],
-    explanation: 'TODO',
+    explanation:
+      'Le déphasage entre u et i révèle la nature du récepteur : résistif → u et i en phase (φ = 0) ; inductif (bobine, moteur) → i en RETARD sur u, de 90° pour une bobine parfaite ; capacitif (condensateur) → i en AVANCE sur u, de 90° pour un condensateur parfait. Sur un oscillogramme, la courbe en avance est celle qui atteint son maximum la première. Le facteur de puissance vaut cos φ = P / S, et la puissance active P = U × I × cos φ : nulle pour une bobine ou un condensateur parfaits.',
     relatedNotionIds: ['NOT-CA-024', 'NOT-CA-025', 'NOT-CA-031'],
   }),
 ]);

@@ -36,19 +36,22 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
   new QuestionVariantFamily({
     code: 'NOT-RTH-001',
     questionIds: ['Q2-L1-E2-Q06', 'Q2-L1-E2-Q07', 'Q2-L1-E2-Q09', 'Q2-L1-E2-Q10', 'Q2-L1-E6-Q02'],
-    explanation: 'TODO',
+    explanation:
+      "Le relais thermique protège le moteur contre les SURCHARGES : ses bilames, chauffées par le courant du moteur, se courbent et ouvrent le contact NF 95-96 placé dans le circuit de commande ; la bobine du contacteur n'est plus alimentée et ce sont les pôles du contacteur qui coupent le moteur. Trop lent et sans pouvoir de coupure, il ne protège pas contre les courts-circuits : il est toujours associé à des fusibles aM ou à un disjoncteur magnétique. Il se règle sur l'intensité de la plaque pour le couplage utilisé.",
     relatedNotionIds: ['NOT-RTH-001', 'NOT-RTH-002', 'SEC-RTH-001'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-SECT-001',
     questionIds: ['Q2-L1-E3-Q01', 'Q2-L1-E3-Q02', 'Q2-L1-E3-Q03', 'Q2-L1-E3-Q05', 'Q2-L1-E6-Q03'],
-    explanation: 'TODO',
+    explanation:
+      "Le sectionneur ISOLE un circuit de son alimentation pour qu'on puisse intervenir hors tension : il ouvre les conducteurs actifs avec une distance d'ouverture sûre et doit pouvoir être condamné (cadenassé) en position ouverte. Il n'a pas de pouvoir de coupure en charge : on arrête d'abord le moteur par le contacteur, puis on ouvre le sectionneur, à vide. Ouvert en charge, il tire un arc dangereux pour l'opérateur et destructeur pour l'appareil.",
     relatedNotionIds: ['NOT-SECT-001', 'SEC-SECT-001', 'NOT-SECT-007'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-SURINT-001',
     questionIds: ['Q2-L1-E3-Q06', 'Q2-L1-E3-Q07', 'Q2-L1-E3-Q08', 'Q2-L1-E3-Q10', 'Q2-L1-E6-Q04'],
-    explanation: 'TODO',
+    explanation:
+      "Une surintensité est un courant supérieur au courant assigné du circuit ou de l'appareil. Surcharge : dépassement modéré et prolongé (moteur qui force), éliminé avec retard par une protection thermique dont le temps de coupure diminue quand le courant augmente. Court-circuit : liaison franche entre conducteurs actifs, plusieurs dizaines de fois In en quelques millisecondes, éliminé par le déclencheur magnétique ou par les fusibles. Sur un départ moteur, les fusibles aM ne protègent que des courts-circuits ; les surcharges sont l'affaire du relais thermique.",
     relatedNotionIds: [
       'NOT-SURINT-001',
       'NOT-SURINT-002',
@@ -60,7 +63,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
   new QuestionVariantFamily({
     code: 'NOT-MAT-004',
     questionIds: ['Q2-L1-E4-Q02', 'Q2-L1-E4-Q03', 'Q2-L1-E4-Q04', 'Q2-L1-E6-Q05'],
-    explanation: 'TODO',
+    explanation:
+      "Les couleurs des organes de service sont normalisées (NF EN 60204-1). Boutons : le rouge ne commande jamais une mise en marche ; la marche se commande de préférence en blanc (gris, noir ou vert admis). L'arrêt d'urgence est un « coup de poing » rouge sur fond jaune, à accrochage : il reste enfoncé jusqu'au déverrouillage volontaire. Voyants : rouge = urgence ou danger, jaune = situation anormale, bleu = action obligatoire, vert = fonctionnement normal, blanc = information neutre.",
     relatedNotionIds: ['NOT-MAT-004', 'NOT-MAT-002'],
   }),
   new QuestionVariantFamily({
@@ -73,7 +77,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L1-E6-Q07',
       'Q2-L1-E6-Q10',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Un départ moteur réunit quatre fonctions : le sectionnement (isoler pour intervenir), la protection contre les courts-circuits, la protection contre les surcharges et la commutation (marche et arrêt en charge). Départ classique : sectionneur porte-fusibles pour le sectionnement, fusibles aM pour les courts-circuits, relais thermique pour les surcharges, contacteur pour la commutation. Le disjoncteur-moteur magnétothermique réunit les trois premières fonctions ; associé à un contacteur, il forme un départ complet. Seul le sectionnement permet d'intervenir en sécurité.",
     relatedNotionIds: ['NOT-DEPM-002', 'NOT-DEPM-003', 'NOT-DEPM-013'],
   }),
   new QuestionVariantFamily({
@@ -136,7 +141,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L3-E2-Q09',
       'Q2-L3-E2-Q10',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Démarrage étoile-triangle : les enroulements sont d'abord couplés en étoile, chacun sous la tension simple (400 V / √3 = 230 V sur un réseau 3 × 400 V), puis en triangle sous 400 V. En étoile, le courant de ligne ET le couple sont divisés par 3 par rapport au démarrage direct : le procédé convient aux démarrages à faible couple résistant, avec un moteur 400 V Δ / 690 V Y. Le passage en triangle se fait quand le moteur approche de sa vitesse nominale ; les contacteurs étoile et triangle sont verrouillés entre eux, car fermés ensemble ils court-circuitent le réseau.",
     relatedNotionIds: [
       'NOT-DMAS-011',
       'NOT-DMAS-001',
@@ -156,7 +162,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L2-E6-Q09',
       'Q2-L2-E6-Q10',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Sélectivité : sur un défaut, seul l'appareil de protection placé immédiatement en amont doit s'ouvrir ; les autres départs restent alimentés. On l'obtient par l'écart des calibres et des seuils (sélectivité ampèremétrique) ou en retardant l'appareil amont (chronométrique) ; elle est totale si elle tient jusqu'à l'Icc maximal, partielle sinon. Elle suppose que chaque appareil tienne son rôle : un thermique réglé sur l'intensité de la plaque, un pouvoir de coupure au moins égal au courant de court-circuit présumé à son emplacement.",
     relatedNotionIds: [
       'NOT-BT-019',
       'SEC-DISM-001',
@@ -179,7 +186,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L3-E5-Q08',
       'Q2-L3-E5-Q09',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Un dépannage suit toujours la même démarche : constater le symptôme (questionner l'opérateur, observer voyants et protections), formuler des hypothèses, les vérifier par des mesures pour localiser l'élément défaillant, réparer sur l'installation consignée (séparer, condamner, identifier, vérifier l'absence de tension avec un VAT contrôlé avant et après), essayer et remettre en service, puis rendre compte. Une mesure de tension se fait sous tension avec l'habilitation adaptée ; une mesure de résistance toujours hors tension, composant isolé. On ne remplace jamais une pièce sans preuve.",
     relatedNotionIds: [
       'NOT-DEPA-001',
       'NOT-DEPA-006',

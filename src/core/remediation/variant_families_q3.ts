@@ -29,19 +29,22 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E3-Q04',
       'Q3-L3-E4-Q02',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Fonction OU : S = e1 + e2. La sortie vaut 1 dès qu'AU MOINS UNE entrée vaut 1 — trois cas sur quatre : (0,1), (1,0) et (1,1) ; seul (0,0) donne 0. Repère : dans un schéma à contacts, la fonction OU correspond à des contacts EN PARALLÈLE (un seul contact fermé suffit à établir le circuit).",
     relatedNotionIds: ['NOT-LOGI-008', 'NOT-LOGI-014'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-LOGI-006',
     questionIds: ['Q3-L1-E3-Q05', 'Q3-L2-E1-Q03', 'Q3-L3-E3-Q06', 'Q3-L3-E4-Q03'],
-    explanation: 'TODO',
+    explanation:
+      "Fonction NON (complément) : S = ā. Elle n'a qu'UNE entrée et inverse son état : S = 1 si a = 0, S = 0 si a = 1. Repère : dans un schéma à contacts, la fonction NON correspond à un contact À OUVERTURE (NF), fermé au repos et ouvert quand on l'actionne. À ne pas confondre avec le NON-OU, qui a deux entrées et ne donne 1 que pour (0,0).",
     relatedNotionIds: ['NOT-LOGI-006'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-LOGI-011',
     questionIds: ['Q3-L1-E3-Q07', 'Q3-L1-E3-Q08', 'Q3-L2-E1-Q10', 'Q3-L3-E4-Q04'],
-    explanation: 'TODO',
+    explanation:
+      "OU exclusif : S = a ⊕ b = a · b̄ + ā · b. La sortie vaut 1 quand les deux entrées sont DIFFÉRENTES — (0,1) et (1,0) — et 0 quand elles sont égales, y compris (1,1) : c'est ce qui la distingue du OU. Repère : c'est la lampe d'escalier commandée en va-et-vient. Son complément, l'ET inclusif (NON-OU exclusif), vaut 1 quand les entrées sont identiques : (0,0) et (1,1).",
     relatedNotionIds: ['NOT-LOGI-011', 'NOT-LOGI-012'],
   }),
   new QuestionVariantFamily({
@@ -55,7 +58,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E2-Q04',
       'Q3-L3-E4-Q08',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Règle d'alternance du GRAFCET : une étape et une transition se succèdent TOUJOURS — jamais deux étapes ni deux transitions reliées directement. L'étape est un carré numéroté (double carré pour l'étape initiale), auquel on associe les actions ; la transition est un trait horizontal sur la liaison, avec à sa droite sa réceptivité, la condition logique de l'évolution (par exemple S1 · B2 : S1 ET B2).",
     relatedNotionIds: ['NOT-GRAF-006', 'NOT-GRAF-003', 'NOT-GRAF-007', 'NOT-GRAF-005'],
   }),
   new QuestionVariantFamily({
@@ -138,7 +142,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E3-Q07',
       'Q3-L3-E3-Q08',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Un système automatisé se décrit par deux chaînes. La chaîne d'information — acquérir (capteurs, boutons), traiter (automate), communiquer (ordres vers les préactionneurs, messages vers l'opérateur) — constitue la partie commande. La chaîne d'énergie — alimenter, distribuer (préactionneur : contacteur, distributeur), convertir (actionneur : moteur, vérin), transmettre (réducteur, courroie) — aboutit à l'effecteur qui agit sur la matière d'œuvre, dans la partie opérative. Repère : un capteur appartient à la chaîne d'information, un contacteur à la chaîne d'énergie.",
     relatedNotionIds: [
       'NOT-SYSA-012',
       'NOT-SYSA-004',
