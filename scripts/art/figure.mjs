@@ -324,6 +324,23 @@ function torso(look) {
   );
 }
 
+/** Soft light: the figure's right side in shade, a cool rim light on its left edge. */
+function torsoLight(look) {
+  const hem = look.hem ?? 600;
+  const flare = look.flare ?? 0;
+  const right = `M292,289H304Q352,296 352,336L${n(366 + flare)},${n(hem)}Q${n(330 + flare / 2)},${n(hem + 12)} ${n(300 + flare / 3)},${n(hem + 14)}Q322,450 292,289Z`;
+  return g(
+    {},
+    path(right, { fill: `url(#${look.id}-shade)` }),
+    path(`M150,340L${n(136 - flare)},${n(hem - 6)}`, {
+      stroke: look.rim ?? '#9FDBFF',
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+      opacity: 0.45,
+    }),
+  );
+}
+
 function neck(look) {
   return g(
     {},
@@ -345,6 +362,10 @@ function faceGroup(look, pose) {
       fill: `url(#${look.id}-skin)`,
       stroke: look.skinShade,
       'stroke-width': 3,
+    }),
+    path('M292,96C318,112 325,140 325,168C325,216 300,262 250,269C292,246 314,196 292,96Z', {
+      fill: look.skinShade,
+      opacity: 0.35,
     }),
     look.faceExtra ?? '',
     f.blush || look.blush
@@ -456,6 +477,17 @@ function lookDefs(look) {
       1,
       1,
     ),
+    lin(
+      `${look.id}-shade`,
+      [
+        [0, '#050816', 0],
+        [1, '#050816', 0.3],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
     lin(`${look.id}-pants`, [
       [0, look.pants[0]],
       [1, look.pants[1]],
@@ -487,6 +519,7 @@ export function drawFigure(look, pose, frame = {}) {
       neck(look),
       torso(look),
       look.outfit ?? '',
+      torsoLight(look),
       faceGroup(look, pose),
       pose.under ? pose.under(look) : '',
       pose.armA ? arm('A', pose.armA, look) : '',
