@@ -104,15 +104,25 @@ describe('weak concepts', () => {
     expect(engine.weakConcepts(profile)).toEqual(['RECENT', 'OLD']);
   });
 
-  it('keep the order of first error between equal weights, and list every weakness', () => {
+  it('keep the order of first error between equal weights, and list mended notions last', () => {
     const profile = withWeaknesses(
       10,
       new ConceptWeakness('FIRST', 1, 0, 5),
-      new ConceptWeakness('MENDED', 0, 5, 0, true),
+      new ConceptWeakness('MENDED', 1, 5, 5, true),
       new ConceptWeakness('SECOND', 1, 0, 5),
     );
     expect(engine.weakConcepts(profile)).toEqual(['FIRST', 'SECOND', 'MENDED']);
     expect(engine.weakConcepts(fresh)).toEqual([]);
+  });
+
+  it('leave out notions only ever answered right in revisions', () => {
+    const revised = engine.applyRevisionResult(
+      fresh,
+      [true],
+      [new RemediationVariant('v1', 'NEVER-MISSED', singleChoice('Q1-L2-E1-Q01', 'NEVER-MISSED'))],
+    );
+    expect(revised.weaknesses.has('NEVER-MISSED')).toBe(true);
+    expect(engine.weakConcepts(revised)).toEqual([]);
   });
 });
 

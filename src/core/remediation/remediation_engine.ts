@@ -82,9 +82,14 @@ export class RemediationEngine {
     });
   }
 
-  /** Every notion with a weakness record, weakest first; ties keep the order of first error. */
+  /**
+   * The notions the player got wrong, weakest first; ties keep the order of first error.
+   * A record made only by revision successes (no error at all) is not a weak notion, so
+   * the room and the trainer never call it one.
+   */
   weakConcepts(profile: RemediationProfile): string[] {
-    const ranked = [...profile.weaknesses.values()].map((weakness) => ({
+    const missed = [...profile.weaknesses.values()].filter((weakness) => weakness.errorCount > 0);
+    const ranked = missed.map((weakness) => ({
       notionId: weakness.notionId,
       weight: weakness.weight(profile.encounterCounter),
     }));

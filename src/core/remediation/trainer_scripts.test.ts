@@ -151,6 +151,24 @@ describe('debriefs', () => {
     expect(debrief.steps.every((s) => s.backgroundId === trainerSceneBackgroundId)).toBe(true);
   });
 
+  it('find nothing to rework when revisions only ever went right', () => {
+    const revisedOnly = RemediationProfile.initial(QuestId.q2, 1).copyWith({
+      weaknesses: new Map([['NOT-CA-050', new ConceptWeakness('NOT-CA-050', 0, 2, 0, true)]]),
+    });
+    const debrief = buildTrainerDebrief(
+      'hero',
+      'Lina',
+      revisedOnly,
+      new ScriptedRandomSource(),
+      gaudric,
+    );
+    const lines = texts(debrief.steps);
+    expect(lines).toContain('Rien de flagrant cette fois.');
+    expect(lines.some((l) => l.startsWith('À RETRAVAILLER'))).toBe(false);
+    expect(debrief.steps.at(-1)?.text).toBe('On commence ?');
+    expect(debrief.adviceIds).toEqual([]);
+  });
+
   it('name the hero in the opening and list what to rework', () => {
     // Opening 3 names the hero; Darvel's advice draws, then his closing coffee line.
     const random = new ScriptedRandomSource([0, 1, 3, 0, 0]);

@@ -72,7 +72,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L2-E2-Q10',
       'Q3-L2-E6-Q03',
     ],
-    explanation: 'TODO',
+    explanation:
+      'Règle de franchissement : une transition est VALIDÉE quand toutes les étapes qui la précèdent immédiatement sont actives ; elle est FRANCHIE quand elle est validée ET que sa réceptivité est vraie. Le franchissement active en même temps toutes les étapes immédiatement suivantes (plusieurs après une divergence en ET) et désactive les étapes immédiatement précédentes, et elles seules. Une réceptivité vraie derrière une étape inactive ne fait rien évoluer.',
     relatedNotionIds: ['NOT-GRAF-018', 'NOT-GRAF-017', 'NOT-GRAF-019'],
   }),
   new QuestionVariantFamily({
@@ -88,7 +89,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E2-Q06',
       'Q3-L3-E2-Q10',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Divergence en OU (aiguillage) : sous l'étape, un trait simple puis une transition par branche, chacune avec sa réceptivité ; seule la branche dont la réceptivité est vraie est parcourue, d'où des réceptivités rendues exclusives (a · b̄ et ā · b). Les branches se rejoignent par une convergence en OU : une transition au bout de chaque branche, puis un trait simple. À ne pas confondre avec la divergence en ET : une transition unique puis un double trait, qui active toutes les branches ensemble ; la convergence en ET (double trait puis transition unique) attend que la dernière étape de chaque branche soit active.",
     relatedNotionIds: ['NOT-GRAF-010', 'NOT-GRAF-012', 'NOT-GRAF-013', 'NOT-GRAF-011'],
   }),
   new QuestionVariantFamily({
@@ -104,7 +106,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L2-E6-Q02',
       'Q3-L2-E6-Q08',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Un détecteur 3 fils s'alimente par le brun (+24 V) et le bleu (0 V) ; le noir porte sa sortie, raccordée à l'entrée de l'automate. Un détecteur PNP commute le +24 V : il va sur une carte en logique positive (commun des entrées au 0 V). Un détecteur NPN commute le 0 V : il va sur une carte en logique négative (commun au +24 V). Mal assortis, le détecteur a beau détecter (sa LED s'allume), aucun courant ne traverse l'entrée et son voyant reste éteint. Un détecteur 2 fils, lui, se câble en série avec l'entrée, comme un contact.",
     relatedNotionIds: ['NOT-API-006', 'NOT-API-007', 'NOT-API-008', 'NOT-API-009'],
   }),
   new QuestionVariantFamily({
@@ -165,7 +168,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E4-Q06',
       'Q3-L3-E4-Q07',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Temporisation au travail (TON, retard à l'enclenchement) : la sortie passe à 1 quand l'entrée est restée à 1 pendant TOUTE la durée réglée, et retombe dès que l'entrée revient à 0 ; si l'entrée retombe avant la fin, le comptage repart de zéro. Temporisation au repos (TOF, retard au déclenchement) : la sortie passe à 1 aussitôt avec l'entrée et ne retombe que la durée réglée après la disparition de l'entrée. Dans un GRAFCET, la réceptivité t/X2/5s devient vraie quand l'étape 2 est active depuis 5 s.",
     relatedNotionIds: ['NOT-TEMP-002', 'NOT-TEMP-003', 'NOT-GRAF-007'],
   }),
 ]);
