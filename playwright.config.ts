@@ -26,6 +26,19 @@ export default defineConfig({
         locale: 'fr-FR',
       },
     },
+    {
+      // The story start and home also run on a tablet, where the stage letterboxes to 9:16
+      // and home lays its cards out in a row.
+      name: 'tablet',
+      testMatch: ['**/new_player.e2e.ts'],
+      use: {
+        viewport: { width: 800, height: 1280 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'fr-FR',
+      },
+    },
   ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,

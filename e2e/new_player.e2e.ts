@@ -28,7 +28,11 @@ test('a new player goes from the title to home through the avatar choice and the
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('avatar_card_corvin').tap();
   await expect(confirm).toBeEnabled();
-  await confirm.dblclick();
+  // Two presses in the same instant: one write, one introduction.
+  await confirm.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
 
   await expect(page.getByText(/Il est 10 h\. Corvin/)).toBeVisible();
   await expect(page.getByTestId('dialogue_continue')).toHaveCount(1);

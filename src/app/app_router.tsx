@@ -22,7 +22,7 @@ export const routeNames = {
 
 export const AppRouter = {
   /** Any other or absent name opens the title screen. */
-  onGenerateRoute(name: string | undefined): PageRoute {
+  onGenerateRoute: (name: string | undefined): PageRoute => {
     switch (name) {
       case routeNames.avatarSelect:
         return { name, build: () => <LazyScreen screen={AvatarSelectScreen} /> };

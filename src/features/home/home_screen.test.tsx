@@ -27,7 +27,7 @@ const allRewards = {
 };
 const allQuests = { Q1: true, Q2: true, Q3: true };
 
-async function badges(): Promise<string[]> {
+function badges(): string[] {
   return ['Q1', 'Q2', 'Q3'].map(
     (code) => screen.getByTestId(`quest_card_${code}`).getAttribute('data-state') ?? '',
   );
@@ -39,7 +39,7 @@ describe('home screen', () => {
     await waitFor(() => {
       expect(screen.getByText('Choisis ta Quête')).toBeInTheDocument();
     });
-    expect(await badges()).toEqual(['notStarted', 'notStarted', 'notStarted']);
+    expect(badges()).toEqual(['notStarted', 'notStarted', 'notStarted']);
     expect(screen.getAllByText('À découvrir')).toHaveLength(3);
     for (const id of [
       'tapis_volant_isolant',
@@ -78,8 +78,8 @@ describe('home screen', () => {
     ],
   ])('with %s shows the card states %j', async (_name, documents, expected) => {
     renderScreen(() => <HomeScreen />, { store: storeWith(documents) });
-    await waitFor(async () => {
-      expect(await badges()).toEqual(expected);
+    await waitFor(() => {
+      expect(badges()).toEqual(expected);
     });
   });
 
