@@ -165,16 +165,20 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L1-E1-Q10',
         'a',
-        'Garder la bobine du contacteur alimentée après le relâchement du bouton marche',
+        'Garder la bobine alimentée une fois le bouton marche relâché',
         true,
       ),
       _opt(
         'Q2-L1-E1-Q10',
         'b',
-        'Alimenter le moteur seulement tant que le bouton marche est appuyé',
+        'Alimenter le moteur seulement tant que le bouton marche reste appuyé',
       ),
-      _opt('Q2-L1-E1-Q10', 'c', 'Protéger la bobine du contacteur contre les surtensions'),
-      _opt('Q2-L1-E1-Q10', 'd', 'Protéger le moteur contre les surcharges'),
+      _opt(
+        'Q2-L1-E1-Q10',
+        'c',
+        'Protéger la bobine du contacteur contre les surtensions du réseau',
+      ),
+      _opt('Q2-L1-E1-Q10', 'd', 'Protéger le moteur contre les surcharges prolongées'),
     ],
     feedbackCorrect: 'Exact : le contacteur reste enclenché après une simple impulsion sur marche.',
     feedbackIncorrect:
@@ -197,9 +201,9 @@ const e2 = lazyQuestionList(() => [
         'Établir et couper à distance le courant du moteur en service normal',
         true,
       ),
-      _opt('Q2-L1-E2-Q01', 'b', 'Protéger le moteur contre les surcharges'),
-      _opt('Q2-L1-E2-Q01', 'c', "Isoler l'équipement pour une intervention en sécurité"),
-      _opt('Q2-L1-E2-Q01', 'd', 'Protéger la ligne contre les courts-circuits'),
+      _opt('Q2-L1-E2-Q01', 'b', 'Protéger le moteur contre les surcharges et les courts-circuits'),
+      _opt('Q2-L1-E2-Q01', 'c', "Isoler l'équipement du réseau pour une intervention en sécurité"),
+      _opt('Q2-L1-E2-Q01', 'd', 'Limiter la pointe de courant au démarrage du moteur'),
     ],
     feedbackCorrect: 'Exact : le contacteur est un appareil de commande (commutation).',
     feedbackIncorrect:
@@ -213,10 +217,10 @@ const e2 = lazyQuestionList(() => [
     prompt:
       "Quel élément d'un contacteur, une fois alimenté, attire l'armature mobile et ferme les pôles ?",
     options: [
-      _opt('Q2-L1-E2-Q02', 'a', 'La bobine et son circuit magnétique (électroaimant)', true),
+      _opt('Q2-L1-E2-Q02', 'a', 'La bobine (électroaimant)', true),
       _opt('Q2-L1-E2-Q02', 'b', 'Le contact auxiliaire 13-14'),
-      _opt('Q2-L1-E2-Q02', 'c', 'Le bilame'),
-      _opt('Q2-L1-E2-Q02', 'd', 'La chambre de coupure'),
+      _opt('Q2-L1-E2-Q02', 'c', 'Le bilame du relais'),
+      _opt('Q2-L1-E2-Q02', 'd', 'La chambre de coupure des pôles'),
     ],
     feedbackCorrect: "Exact : c'est l'électroaimant (bobine et circuit magnétique).",
     feedbackIncorrect:
@@ -275,10 +279,10 @@ const e2 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: 'Contre quel défaut le relais thermique protège-t-il un moteur ?',
     options: [
-      _opt('Q2-L1-E2-Q06', 'a', 'Les surcharges (surintensités modérées et prolongées)', true),
+      _opt('Q2-L1-E2-Q06', 'a', 'Les surcharges', true),
       _opt('Q2-L1-E2-Q06', 'b', 'Les courts-circuits'),
-      _opt('Q2-L1-E2-Q06', 'c', 'Les fuites de courant à la terre'),
-      _opt('Q2-L1-E2-Q06', 'd', 'Les surtensions du réseau'),
+      _opt('Q2-L1-E2-Q06', 'c', 'Les fuites à la terre'),
+      _opt('Q2-L1-E2-Q06', 'd', 'Les surtensions'),
     ],
     feedbackCorrect: 'Exact : le relais thermique protège le moteur contre les surcharges.',
     feedbackIncorrect:
@@ -369,9 +373,9 @@ const e3 = lazyQuestionList(() => [
         "Isoler un circuit de son alimentation pour permettre d'intervenir",
         true,
       ),
-      _opt('Q2-L1-E3-Q01', 'b', 'Couper le courant du moteur en charge à chaque arrêt'),
-      _opt('Q2-L1-E3-Q01', 'c', 'Protéger le circuit contre les surcharges'),
-      _opt('Q2-L1-E3-Q01', 'd', 'Commander le moteur à distance'),
+      _opt('Q2-L1-E3-Q01', 'b', 'Couper le courant du moteur en charge à chaque arrêt de service'),
+      _opt('Q2-L1-E3-Q01', 'c', 'Protéger le circuit contre les surcharges et les courts-circuits'),
+      _opt('Q2-L1-E3-Q01', 'd', 'Commander le moteur à distance par une bobine'),
     ],
     feedbackCorrect: "Exact : le sectionneur assure l'isolement (sectionnement).",
     feedbackIncorrect:
@@ -419,9 +423,9 @@ const e3 = lazyQuestionList(() => [
         "À couper le circuit de commande avant l'ouverture des pôles principaux",
         true,
       ),
-      _opt('Q2-L1-E3-Q04', 'b', 'À couper un court-circuit avant la fusion des fusibles'),
-      _opt('Q2-L1-E3-Q04', 'c', "À signaler la fusion de l'un des fusibles"),
-      _opt('Q2-L1-E3-Q04', 'd', 'À relier les pôles principaux à la terre'),
+      _opt('Q2-L1-E3-Q04', 'b', 'À couper un court-circuit avant que les fusibles ne fondent'),
+      _opt('Q2-L1-E3-Q04', 'c', "À signaler la fusion de l'un des fusibles du sectionneur"),
+      _opt('Q2-L1-E3-Q04', 'd', "À relier les pôles principaux à la terre pendant l'ouverture"),
     ],
     feedbackCorrect: "Exact : il fait retomber le contacteur avant que les pôles ne s'ouvrent.",
     feedbackIncorrect:
@@ -441,9 +445,9 @@ const e3 = lazyQuestionList(() => [
         "Pour que personne ne puisse le refermer pendant l'intervention",
         true,
       ),
-      _opt('Q2-L1-E3-Q05', 'b', 'Pour augmenter son pouvoir de coupure'),
-      _opt('Q2-L1-E3-Q05', 'c', "Pour pouvoir ensuite l'ouvrir en charge"),
-      _opt('Q2-L1-E3-Q05', 'd', 'Pour empêcher la fusion des fusibles'),
+      _opt('Q2-L1-E3-Q05', 'b', 'Pour augmenter son pouvoir de coupure en charge'),
+      _opt('Q2-L1-E3-Q05', 'c', "Pour pouvoir ensuite l'ouvrir en charge sans danger"),
+      _opt('Q2-L1-E3-Q05', 'd', "Pour empêcher la fusion des fusibles pendant l'intervention"),
     ],
     feedbackCorrect: 'Exact : la condamnation empêche toute remise sous tension.',
     feedbackIncorrect:
@@ -532,11 +536,11 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q2-L1-E3-Q10',
         'a',
-        'Son déclenchement est temporisé : plus la surcharge est faible, plus il est long',
+        'Elle est temporisée : plus la surcharge est faible, plus elle tarde',
         true,
       ),
-      _opt('Q2-L1-E3-Q10', 'b', "Elle ne réagit qu'aux courts-circuits"),
-      _opt('Q2-L1-E3-Q10', 'c', "Elle ne réagit qu'aux défauts à la terre"),
+      _opt('Q2-L1-E3-Q10', 'b', "Elle ne réagit qu'aux courts-circuits, pas aux surcharges"),
+      _opt('Q2-L1-E3-Q10', 'c', "Elle ne réagit qu'aux défauts d'isolement à la terre"),
       _opt('Q2-L1-E3-Q10', 'd', "Elle ne déclenche qu'au-delà de dix fois le courant assigné"),
     ],
     feedbackCorrect: 'Exact : la protection thermique est à temps inverse.',
@@ -596,10 +600,10 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q2-L1-E4-Q03',
         'a',
-        "Pour que la machine ne puisse pas redémarrer avant qu'on le déverrouille volontairement",
+        "Pour empêcher tout redémarrage tant qu'il n'est pas déverrouillé",
         true,
       ),
-      _opt('Q2-L1-E4-Q03', 'b', "Pour que l'opérateur puisse relâcher le bouton plus vite"),
+      _opt('Q2-L1-E4-Q03', 'b', "Pour que l'opérateur puisse relâcher le bouton plus rapidement"),
       _opt('Q2-L1-E4-Q03', 'c', "Pour garder la bobine du contacteur alimentée pendant l'arrêt"),
       _opt('Q2-L1-E4-Q03', 'd', 'Pour signaler à distance que la machine est en marche'),
     ],
@@ -651,8 +655,8 @@ const e4 = lazyQuestionList(() => [
     options: [
       _opt('Q2-L1-E4-Q06', 'a', 'Un interrupteur de position (fin de course)', true),
       _opt('Q2-L1-E4-Q06', 'b', 'Un détecteur de proximité inductif'),
-      _opt('Q2-L1-E4-Q06', 'c', 'Un détecteur photoélectrique'),
-      _opt('Q2-L1-E4-Q06', 'd', 'Un relais thermique'),
+      _opt('Q2-L1-E4-Q06', 'c', 'Un détecteur photoélectrique (barrage)'),
+      _opt('Q2-L1-E4-Q06', 'd', 'Un détecteur de proximité capacitif'),
     ],
     feedbackCorrect: "Exact : l'interrupteur de position est actionné mécaniquement.",
     feedbackIncorrect:
@@ -684,12 +688,12 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q2-L1-E4-Q08',
         'a',
-        "Il coupe le faisceau entre l'émetteur et le récepteur placés face à face",
+        'Il coupe le faisceau entre émetteur et récepteur face à face',
         true,
       ),
-      _opt('Q2-L1-E4-Q08', 'b', 'Il renvoie lui-même la lumière vers le détecteur'),
-      _opt('Q2-L1-E4-Q08', 'c', 'Il perturbe le champ magnétique du détecteur'),
-      _opt('Q2-L1-E4-Q08', 'd', 'Il actionne le levier à galet du détecteur'),
+      _opt('Q2-L1-E4-Q08', 'b', 'Il renvoie lui-même la lumière émise vers le détecteur'),
+      _opt('Q2-L1-E4-Q08', 'c', 'Il perturbe le champ magnétique alternatif du détecteur'),
+      _opt('Q2-L1-E4-Q08', 'd', 'Il actionne mécaniquement le levier à galet du détecteur'),
     ],
     feedbackCorrect: "Exact : en barrage, l'objet interrompt le faisceau.",
     feedbackIncorrect:
@@ -778,13 +782,13 @@ const e5 = lazyQuestionList(() => [
     id: 'Q2-L1-E5-Q03',
     notionId: 'NOT-DEPM-003',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'know',
     prompt: 'Dans un départ moteur classique, quel appareil assure la fonction de sectionnement ?',
     options: [
       _opt('Q2-L1-E5-Q03', 'a', 'Le sectionneur porte-fusibles', true),
-      _opt('Q2-L1-E5-Q03', 'b', 'Le contacteur'),
-      _opt('Q2-L1-E5-Q03', 'c', 'Le relais thermique'),
-      _opt('Q2-L1-E5-Q03', 'd', "Le bouton d'arrêt"),
+      _opt('Q2-L1-E5-Q03', 'b', 'Le contacteur, pôles ouverts'),
+      _opt('Q2-L1-E5-Q03', 'c', 'Le relais thermique, une fois déclenché'),
+      _opt('Q2-L1-E5-Q03', 'd', "Le bouton d'arrêt, enfoncé"),
     ],
     feedbackCorrect: 'Exact : le sectionneur isole le départ de son alimentation.',
     feedbackIncorrect:
@@ -794,7 +798,7 @@ const e5 = lazyQuestionList(() => [
     id: 'Q2-L1-E5-Q04',
     notionId: 'NOT-DEPM-003',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'apply',
     prompt:
       'Un départ moteur comprend un sectionneur porte-fusibles aM, un contacteur et un relais thermique. Quel élément réalise la protection contre les courts-circuits ?',
     options: [
@@ -904,7 +908,7 @@ const e6 = lazyQuestionList(() => [
     id: 'Q2-L1-E6-Q01',
     notionId: 'NOT-SCHEMA-005',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'apply',
     prompt:
       "Sur le schéma de commande d'un départ moteur, comment est dessiné le contact 95-96 du relais thermique ?",
     options: [
@@ -1004,7 +1008,7 @@ const e6 = lazyQuestionList(() => [
     id: 'Q2-L1-E6-Q07',
     notionId: 'NOT-DEPM-003',
     type: 'multipleChoice',
-    skill: 'understand',
+    skill: 'know',
     prompt: 'Dans un départ moteur, quelles associations entre appareil et fonction sont justes ?',
     options: [
       _opt('Q2-L1-E6-Q07', 'a', 'Le contacteur assure la commutation', true),
@@ -1069,9 +1073,9 @@ const e6 = lazyQuestionList(() => [
       "Quel appareil réunit le sectionnement et les protections contre les courts-circuits et les surcharges d'un départ moteur ?",
     options: [
       _opt('Q2-L1-E6-Q10', 'a', 'Le disjoncteur-moteur magnétothermique', true),
-      _opt('Q2-L1-E6-Q10', 'b', 'Le contacteur'),
-      _opt('Q2-L1-E6-Q10', 'c', 'Le relais thermique'),
-      _opt('Q2-L1-E6-Q10', 'd', "L'interrupteur différentiel"),
+      _opt('Q2-L1-E6-Q10', 'b', 'Le contacteur associé à son relais thermique'),
+      _opt('Q2-L1-E6-Q10', 'c', 'Le relais thermique différentiel'),
+      _opt('Q2-L1-E6-Q10', 'd', "L'interrupteur différentiel 30 mA"),
     ],
     feedbackCorrect: 'Exact : le disjoncteur-moteur, associé à un contacteur pour la commutation.',
     feedbackIncorrect:

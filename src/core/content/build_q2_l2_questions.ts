@@ -140,7 +140,7 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L2-E1-Q06',
         'a',
-        'Le courant que la canalisation peut transporter en permanence sans échauffement excessif',
+        'Le courant que la canalisation peut supporter en permanence',
         true,
       ),
       _opt('Q2-L2-E1-Q06', 'b', "Le courant d'emploi absorbé par les récepteurs du circuit"),
@@ -576,7 +576,7 @@ const e3 = lazyQuestionList(() => [
     id: 'Q2-L2-E3-Q07',
     notionId: 'NOT-CA-044',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'apply',
     prompt:
       'Un moteur couplé en triangle est alimenté par un réseau 3 × 400 V. Quelle tension reçoit chacun de ses enroulements ?',
     options: [
@@ -755,15 +755,10 @@ const e4 = lazyQuestionList(() => [
     prompt:
       "Dans un transformateur à enroulements séparés, qu'est-ce qui relie le primaire au secondaire ?",
     options: [
-      _opt(
-        'Q2-L2-E4-Q07',
-        'a',
-        'Aucune liaison électrique : seulement le flux du circuit magnétique',
-        true,
-      ),
+      _opt('Q2-L2-E4-Q07', 'a', 'Aucune liaison électrique, seulement le flux magnétique', true),
       _opt('Q2-L2-E4-Q07', 'b', 'Le conducteur neutre, commun aux deux enroulements'),
       _opt('Q2-L2-E4-Q07', 'c', 'Le circuit magnétique, qui conduit le courant'),
-      _opt('Q2-L2-E4-Q07', 'd', 'Une borne commune aux deux enroulements'),
+      _opt('Q2-L2-E4-Q07', 'd', 'Une borne commune reliant les deux enroulements'),
     ],
     feedbackCorrect: 'Exact : primaire et secondaire sont isolés électriquement.',
     feedbackIncorrect:
@@ -780,12 +775,24 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q2-L2-E4-Q08',
         'a',
-        "Pour travailler en très basse tension et limiter le risque d'électrisation",
+        "Pour limiter le risque d'électrisation grâce à la très basse tension",
         true,
       ),
-      _opt('Q2-L2-E4-Q08', 'b', 'Pour augmenter la puissance disponible sur les bobines'),
-      _opt('Q2-L2-E4-Q08', 'c', 'Pour ne plus avoir à protéger le circuit de commande'),
-      _opt('Q2-L2-E4-Q08', 'd', "Pour transformer l'alternatif en continu"),
+      _opt(
+        'Q2-L2-E4-Q08',
+        'b',
+        'Pour augmenter la puissance disponible sur les bobines des contacteurs',
+      ),
+      _opt(
+        'Q2-L2-E4-Q08',
+        'c',
+        'Pour ne plus avoir à protéger le circuit de commande contre les courts-circuits',
+      ),
+      _opt(
+        'Q2-L2-E4-Q08',
+        'd',
+        'Pour transformer la tension alternative du réseau en tension continue',
+      ),
     ],
     feedbackCorrect: "Exact : la très basse tension protège l'opérateur.",
     feedbackIncorrect:
@@ -859,7 +866,7 @@ const e5 = lazyQuestionList(() => [
     id: 'Q2-L2-E5-Q02',
     notionId: 'NOT-SLT-005',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'apply',
     prompt:
       "Un opérateur touche la carcasse métallique d'un moteur, mise accidentellement sous tension par un défaut d'isolement. De quel type de contact s'agit-il ?",
     options: [
@@ -913,12 +920,16 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L2-E5-Q04',
         'a',
-        'Une partie conductrice accessible, normalement hors tension, qui peut le devenir par un défaut',
+        "Une partie métallique accessible qu'un défaut peut mettre sous tension",
         true,
       ),
-      _opt('Q2-L2-E5-Q04', 'b', 'Le conducteur de protection vert/jaune lui-même'),
-      _opt('Q2-L2-E5-Q04', 'c', 'Un conducteur actif relié au neutre'),
-      _opt('Q2-L2-E5-Q04', 'd', "La prise de terre de l'installation"),
+      _opt(
+        'Q2-L2-E5-Q04',
+        'b',
+        'Le conducteur de protection vert/jaune qui relie les appareils à la terre',
+      ),
+      _opt('Q2-L2-E5-Q04', 'c', "Un conducteur actif relié au neutre de l'installation"),
+      _opt('Q2-L2-E5-Q04', 'd', "La prise de terre de l'installation et son conducteur de terre"),
     ],
     feedbackCorrect:
       'Exact : une partie conductrice accessible, susceptible de passer sous tension.',
@@ -970,12 +981,12 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q2-L2-E5-Q07',
         'a',
-        'À éviter une différence de potentiel dangereuse entre éléments touchés en même temps',
+        'À maintenir au même potentiel des éléments touchés simultanément',
         true,
       ),
-      _opt('Q2-L2-E5-Q07', 'b', 'À remplacer le dispositif différentiel 30 mA'),
-      _opt('Q2-L2-E5-Q07', 'c', "À relier le neutre de l'installation à la terre"),
-      _opt('Q2-L2-E5-Q07', 'd', 'À diminuer la résistance des conducteurs de phase'),
+      _opt('Q2-L2-E5-Q07', 'b', 'À remplacer le dispositif différentiel 30 mA du circuit'),
+      _opt('Q2-L2-E5-Q07', 'c', "À relier le neutre de l'installation à la prise de terre"),
+      _opt('Q2-L2-E5-Q07', 'd', 'À diminuer la résistance des conducteurs de phase du local'),
     ],
     feedbackCorrect: 'Exact : les éléments restent au même potentiel en cas de défaut.',
     feedbackIncorrect:
@@ -1162,15 +1173,10 @@ const e6 = lazyQuestionList(() => [
     prompt:
       "Pourquoi appuie-t-on régulièrement sur le bouton « test » d'un dispositif différentiel 30 mA ?",
     options: [
-      _opt(
-        'Q2-L2-E6-Q06',
-        'a',
-        "Pour vérifier qu'il déclenche bien, en simulant un courant de fuite",
-        true,
-      ),
-      _opt('Q2-L2-E6-Q06', 'b', 'Pour le réarmer après un déclenchement'),
+      _opt('Q2-L2-E6-Q06', 'a', "Pour vérifier qu'il déclenche, en simulant une fuite", true),
+      _opt('Q2-L2-E6-Q06', 'b', 'Pour le réarmer après un déclenchement sur défaut'),
       _opt('Q2-L2-E6-Q06', 'c', 'Pour mesurer la résistance de la prise de terre'),
-      _opt('Q2-L2-E6-Q06', 'd', 'Pour régler sa sensibilité'),
+      _opt('Q2-L2-E6-Q06', 'd', 'Pour régler sa sensibilité à la valeur voulue'),
     ],
     feedbackCorrect: 'Exact : le bouton test vérifie le mécanisme de déclenchement.',
     feedbackIncorrect:
