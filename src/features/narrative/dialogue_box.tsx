@@ -1,0 +1,89 @@
+import { type PointerEvent as ReactPointerEvent, type Ref, useId, useState } from 'react';
+import { ArrowForwardIcon } from '../common/icons';
+import './dialogue_box.css';
+
+export interface DialogueBoxProps {
+  /** Absent for a narrator's line: no speaker tag. */
+  readonly speaker?: string | undefined;
+  readonly text: string;
+  readonly onContinue: () => void;
+  readonly isLastStep: boolean;
+  /** The card itself, so the scene can find its on-screen rectangle. */
+  readonly cardRef?: Ref<HTMLButtonElement>;
+}
+
+interface _ContinueRowProps {
+  readonly isLastStep: boolean;
+  readonly label: string;
+  readonly id?: string;
+}
+
+function _ContinueRow({ isLastStep, label, id }: _ContinueRowProps) {
+  return (
+    <span className="dialogue-continue-row">
+      <span id={id} className="dialogue-continue-label">
+        {isLastStep ? 'Terminer' : label}
+      </span>
+      <ArrowForwardIcon size={18} />
+    </span>
+  );
+}
+
+interface _Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The dialogue panel at the foot of a scene: speaker tag, line, continue prompt. The
+ * whole card is one button; its name is the prompt and its description the line.
+ */
+export function DialogueBox({ speaker, text, onContinue, isLastStep, cardRef }: DialogueBoxProps) {
+  const ids = useId();
+  const [ripple, setRipple] = useState<_Ripple | undefined>();
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    setRipple((current) => ({
+      id: (current?.id ?? 0) + 1,
+      x: event.clientX - box.left,
+      y: event.clientY - box.top,
+    }));
+  };
+
+  return (
+    <button
+      ref={cardRef}
+      type="button"
+      className="dialogue-box"
+      data-testid="dialogue_continue"
+      data-narrator={speaker === undefined ? 'true' : undefined}
+      aria-labelledby={`${ids}-prompt`}
+      aria-describedby={speaker === undefined ? `${ids}-line` : `${ids}-speaker ${ids}-line`}
+      onClick={onContinue}
+      onPointerDown={onPointerDown}
+    >
+      {ripple && (
+        <span
+          key={ripple.id}
+          className="dialogue-box-ripple"
+          style={{ left: ripple.x, top: ripple.y }}
+          aria-hidden="true"
+          onAnimationEnd={() => {
+            setRipple((current) => (current?.id === ripple.id ? undefined : current));
+          }}
+        />
+      )}
+      {speaker !== undefined && (
+        <span id={`${ids}-speaker`} className="dialogue-speaker" data-testid="dialogue_speaker">
+          {speaker}
+        </span>
+      )}
+      <span id={`${ids}-line`} className="dialogue-text" data-testid="dialogue_text">
+        {text}
+      </span>
+      <_ContinueRow id={`${ids}-prompt`} isLastStep={isLastStep} label="Continuer" />
+    </button>
+  );
+}
