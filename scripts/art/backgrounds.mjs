@@ -242,6 +242,32 @@ function breakRoom(rift, id) {
       circle(620, 362, 6, { fill: '#E53950' }),
       circle(670, 424, 6, { fill: '#2EAD6B' }),
     ),
+    // tiled backsplash over the counter, a double socket and a light switch
+    path(
+      Array.from({ length: 5 }, (_, r) => `M0,${n(960 + r * 40)}H${W}`).join('') +
+        Array.from({ length: 14 }, (_, i) => `M${n(i * 80)},960V1160`).join(''),
+      { stroke: '#3A4470', 'stroke-width': 3, opacity: 0.5 },
+    ),
+    g(
+      {},
+      rect(800, 972, 150, 80, { rx: 14, fill: '#E9ECF5', stroke: '#8C96BC', 'stroke-width': 4 }),
+      [837, 913].map((x) =>
+        g(
+          {},
+          circle(x, 1012, 26, { fill: '#D6DBE8' }),
+          circle(x - 9, 1012, 5, { fill: '#1A1430' }),
+          circle(x + 9, 1012, 5, { fill: '#1A1430' }),
+          rect(x - 3, 988, 6, 8, { fill: '#8C96BC' }),
+        ),
+      ),
+      rect(150, 972, 60, 80, { rx: 10, fill: '#E9ECF5', stroke: '#8C96BC', 'stroke-width': 4 }),
+      rect(166, 992, 28, 40, { rx: 5, fill: '#D6DBE8', stroke: '#8C96BC', 'stroke-width': 3 }),
+    ),
+    g(
+      {},
+      rect(80, 160, 400, 64, { rx: 12, fill: '#24305A', stroke: '#55608F', 'stroke-width': 4 }),
+      label(280, 204, 34, 'SALLE DE PAUSE', '#C9D3E8', 4),
+    ),
     // clock at ten
     g(
       {},
@@ -293,7 +319,7 @@ function breakRoom(rift, id) {
         ),
       ],
       body: g(
-        {},
+        { transform: 'translate(545 1160) scale(1.22) translate(-545 -1160)' },
         path('M430,1160V860Q430,800 500,792H600Q660,800 660,870V1160Z', {
           fill: `url(#${id}-mach)`,
           stroke: '#0E1230',
@@ -350,31 +376,31 @@ function breakRoom(rift, id) {
     parts.push(
       g(
         {},
-        // kettle and a tea box beside the machine
-        path('M760,1160V1060Q760,1020 800,1020H860Q900,1020 900,1060V1160Z', {
-          fill: '#C9D3E8',
-          stroke: '#6E7898',
-          'stroke-width': 5,
-        }),
-        path('M900,1060q40,0 40,40', { stroke: '#6E7898', 'stroke-width': 10, fill: 'none' }),
-        path('M780,1020q50,-40 100,0', { stroke: '#6E7898', 'stroke-width': 10, fill: 'none' }),
-        rect(230, 1070, 110, 90, { rx: 6, fill: '#2EAD6B' }),
-        path('M250,1100h70', { stroke: '#E9ECF5', 'stroke-width': 8 }),
-        path('M262,1070V1030h40v40', {
-          fill: 'none',
-          stroke: '#E9ECF5',
-          'stroke-width': 4,
-          opacity: 0,
-        }),
+        // kettle left of the machine, a box of tea on the right
         g(
-          {
-            stroke: '#FFF3E0',
-            'stroke-width': 6,
-            fill: 'none',
-            'stroke-linecap': 'round',
-            opacity: 0.6,
-          },
-          path('M820,1000q-14,-24 0,-46t0,-44'),
+          { transform: 'translate(-560 0)' },
+          path('M760,1160V1060Q760,1020 800,1020H860Q900,1020 900,1060V1160Z', {
+            fill: '#C9D3E8',
+            stroke: '#6E7898',
+            'stroke-width': 5,
+          }),
+          path('M900,1060q40,0 40,40', { stroke: '#6E7898', 'stroke-width': 10, fill: 'none' }),
+          path('M780,1020q50,-40 100,0', { stroke: '#6E7898', 'stroke-width': 10, fill: 'none' }),
+          g(
+            {
+              stroke: '#FFF3E0',
+              'stroke-width': 6,
+              fill: 'none',
+              'stroke-linecap': 'round',
+              opacity: 0.6,
+            },
+            path('M820,1000q-14,-24 0,-46t0,-44'),
+          ),
+        ),
+        g(
+          { transform: 'translate(540 0)' },
+          rect(230, 1070, 110, 90, { rx: 6, fill: '#2EAD6B' }),
+          path('M250,1100h70', { stroke: '#E9ECF5', 'stroke-width': 8 }),
         ),
         g({ fill: '#F2C14E', opacity: 0.7 }, sparkle(960, 880, 10), sparkle(160, 880, 8)),
       ),
@@ -546,6 +572,47 @@ function bg03() {
       circle(860, 1036, 7),
     ),
     floor('f3', 1300, '#1A1F45', '#0A0E1F', '#3FE0FF', 0.18),
+    g(
+      {},
+      path('M0,1330H1080', { stroke: '#3A4A8A', 'stroke-width': 10 }),
+      path('M0,1400H1080', { stroke: '#2A3470', 'stroke-width': 8 }),
+      path(Array.from({ length: 10 }, (_, i) => `M${n(40 + i * 111)},1330V1400`).join(''), {
+        stroke: '#2A3470',
+        'stroke-width': 8,
+      }),
+      g(
+        { fill: '#3FE0FF' },
+        Array.from({ length: 10 }, (_, i) => circle(40 + i * 111, 1326, 7)),
+      ),
+    ),
+    {
+      defs: [glowDef('rift3', palette.pink, 0.7)],
+      body: g(
+        {},
+        ellipse(180, 420, 150, 190, { fill: 'url(#rift3)' }),
+        path('M200,240L160,330L210,380L150,470L200,520L170,600', {
+          stroke: '#FFFFFF',
+          'stroke-width': 7,
+          fill: 'none',
+          'stroke-linejoin': 'round',
+        }),
+      ),
+    },
+    g(
+      {},
+      [
+        [620, 560, 1],
+        [420, 760, 0.8],
+        [960, 980, 0.7],
+      ].map(([x, y, k]) =>
+        g(
+          { transform: `translate(${x} ${y}) scale(${k})` },
+          path('M-160,6H-40', { stroke: '#3FE0FF', 'stroke-width': 4, opacity: 0.5 }),
+          rect(-40, -14, 80, 28, { rx: 14, fill: '#2A3470', stroke: '#7B3FE4', 'stroke-width': 4 }),
+          circle(24, 0, 7, { fill: '#F2C14E' }),
+        ),
+      ),
+    ),
     calmBottom('c3', 0.7),
   ]);
 }

@@ -245,6 +245,7 @@ function tanaelDouble() {
   const hair = tanaelHair('url(#td-hair)', 'url(#td-hair)', '#F02BCE');
   return baseLook('td', {
     ...tanaelSkin,
+    glowEyes: true,
     eyes: '#B06CFF',
     scale: 0.95,
     defs: [
@@ -414,6 +415,7 @@ function corvinDouble() {
   const hair = corvinHair('url(#cd-hair)');
   return baseLook('cd', {
     ...corvinSkin,
+    glowEyes: true,
     eyes: '#FF5FD8',
     scale: 0.95 / 1.183,
     jaw: -6,
@@ -622,11 +624,11 @@ function odelie() {
     ],
     cape: g(
       {},
-      path('M168,170Q140,330 130,560Q250,600 370,560Q360,330 332,170Z', { fill: 'url(#od-hair)' }),
       path('M150,300Q130,250 200,270L300,270Q370,250 350,300L380,640Q250,660 120,640Z', {
         fill: '#2C1656',
         opacity: 0.9,
       }),
+      path('M168,170Q150,260 176,330H324Q350,260 332,170Z', { fill: 'url(#od-hair)' }),
     ),
     hairBack: path('M170,200Q156,96 250,80Q344,96 330,200Z', { fill: 'url(#od-hair)' }),
     hairFront: path(
@@ -660,6 +662,21 @@ function odelie() {
     outfit: g(
       {},
       path('M196,289Q250,350 304,289L300,276Q250,320 200,276Z', { fill: '#F2C14E' }),
+      [undefined, 'matrix(-1 0 0 1 500 0)'].map((transform) =>
+        g(
+          { transform },
+          path(
+            'M184,200Q146,300 156,390Q164,450 140,520Q178,492 194,440Q210,384 202,300Q200,250 216,220Z',
+            { fill: 'url(#od-hair)', stroke: '#B9BFE0', 'stroke-width': 3 },
+          ),
+          path('M182,262Q168,340 176,430', {
+            stroke: '#B9BFE0',
+            'stroke-width': 3,
+            fill: 'none',
+            'stroke-linecap': 'round',
+          }),
+        ),
+      ),
       path('M224,300L250,340L276,300Z', { fill: '#2C1656' }),
       path('M250,340V960', { stroke: '#F2C14E', 'stroke-width': 4 }),
       path('M134,600Q250,620 366,600', { stroke: '#F2C14E', 'stroke-width': 5, fill: 'none' }),
@@ -939,10 +956,31 @@ export function spriteSvg(set, poseName) {
     extraDefs.push(haloDefs(set.look.id, set.halo));
     const s = set.look.scale;
     // the halo rides behind the head, in figure space scaled like the figure
-    const hy = 990 - (990 - 170) * s;
-    frame.backdrop = ellipse(250, n(hy), n(150 * s), n(150 * s), {
-      fill: `url(#${set.look.id}-halo)`,
-    });
+    const hy2 = 990 - (990 - 160) * s;
+    // rift motes floating around the double, placed in figure space
+    const motes = [
+      [110, 300, 12],
+      [396, 250, 9],
+      [84, 520, 8],
+      [420, 470, 11],
+      [140, 700, 7],
+      [372, 640, 8],
+    ].map(([x, y, r]) =>
+      poly(
+        [
+          [250 + (x - 250) * s, 990 - (990 - y) * s - r],
+          [250 + (x - 250) * s + r * 0.7, 990 - (990 - y) * s],
+          [250 + (x - 250) * s, 990 - (990 - y) * s + r],
+          [250 + (x - 250) * s - r * 0.7, 990 - (990 - y) * s],
+        ],
+        { fill: set.halo, opacity: 0.8 },
+      ),
+    );
+    frame.backdrop = g(
+      {},
+      ellipse(250, n(hy2), n(165 * s), n(165 * s), { fill: `url(#${set.look.id}-halo)` }),
+      motes,
+    );
   }
   const fig = drawFigure(set.look, pose, frame);
   const width = fig.width;

@@ -352,8 +352,9 @@ function neck(look) {
 function faceGroup(look, pose) {
   const f = pose.face;
   const eyesLook = { ...look, lookX: f.lookX ?? 0, lookY: f.lookY ?? 0 };
-  const eyeA = f.eyeA ?? f.eyes ?? 'open';
-  const eyeB = f.eyeB ?? f.eyes ?? 'open';
+  const glow = (kind) => (look.glowEyes && kind === 'open' ? 'glow' : kind);
+  const eyeA = glow(f.eyeA ?? f.eyes ?? 'open');
+  const eyeB = glow(f.eyeB ?? f.eyes ?? 'open');
   const parts = [
     look.hairBack ?? '',
     ellipse(176, 186, 12, 20, { fill: look.skin, stroke: look.skinShade, 'stroke-width': 3 }),
