@@ -336,12 +336,12 @@ const e2 = lazyQuestionList(() => [
     options: [
       _opt('Q2-L1-E2-Q09', 'a', '4,9 A', true),
       _opt('Q2-L1-E2-Q09', 'b', '8,5 A'),
-      _opt('Q2-L1-E2-Q09', 'c', '13,4 A'),
+      _opt('Q2-L1-E2-Q09', 'c', '2,8 A'),
       _opt('Q2-L1-E2-Q09', 'd', 'Sur le maximum de la plage du relais'),
     ],
     feedbackCorrect: "Exact : l'intensité nominale du couplage utilisé, 4,9 A en étoile sur 400 V.",
     feedbackIncorrect:
-      "Le relais thermique se règle sur l'intensité nominale que la plaque donne pour le couplage utilisé : en étoile sous 400 V, 4,9 A. 8,5 A correspond au triangle sous 230 V ; tout réglage plus élevé laisserait le moteur chauffer sans déclencher (NOT-RTH-002).",
+      "Le relais thermique se règle sur l'intensité nominale que la plaque donne pour le couplage utilisé : en étoile sous 400 V, 4,9 A. 8,5 A correspond au triangle sous 230 V, et 4,9 A n'a pas à être divisé une seconde fois par √3 ; tout réglage plus élevé laisserait le moteur chauffer sans déclencher (NOT-RTH-002).",
   }),
   _q({
     id: 'Q2-L1-E2-Q10',

@@ -745,7 +745,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : I2 = S / U2 = 240 / 24 = 10 A.',
     feedbackIncorrect:
-      "S = U2 × I2, donc I2 = S / U2 = 240 VA / 24 V = 10 A ; 1,04 A est le courant primaire (240 / 230). La puissance d'un transformateur s'exprime en VA, puissance apparente, car elle ne dépend pas du cos φ de la charge (NOT-TRANS-008).",
+      "S = U2 × I2, donc I2 = S / U2 = 240 VA / 24 V = 10 A ; 1,04 A est le courant primaire (240 / 230). La puissance d'un transformateur s'exprime en VA (puissance apparente) : son échauffement dépend de la tension et du courant, quel que soit le cos φ de la charge (NOT-TRANS-008).",
   }),
   _q({
     id: 'Q2-L2-E4-Q07',
@@ -1228,7 +1228,7 @@ const e6 = lazyQuestionList(() => [
         'La carcasse reste sous tension sans déclenchement : danger pour qui la touche',
         true,
       ),
-      _opt('Q2-L2-E6-Q08', 'b', 'Le différentiel de tête déclenche aussitôt le défaut apparu'),
+      _opt('Q2-L2-E6-Q08', 'b', "Le différentiel de tête déclenche dès l'apparition du défaut"),
       _opt('Q2-L2-E6-Q08', 'c', 'Le disjoncteur du circuit déclenche sur court-circuit'),
       _opt('Q2-L2-E6-Q08', 'd', 'Rien de dangereux, puisque le neutre est relié à la terre'),
     ],
