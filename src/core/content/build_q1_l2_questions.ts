@@ -90,7 +90,7 @@ const e1 = lazyQuestionList(() => [
         'c',
         'Il laisse passer une tension plus élevée que le câble de bonne section',
       ),
-      _opt('Q1-L2-E1-Q04', 'd', 'Son isolant produit lui-même de la chaleur quand il est serré'),
+      _opt('Q1-L2-E1-Q04', 'd', 'Le courant y circule plus vite, ce qui crée des frottements'),
     ],
     feedbackCorrect: 'Exact : moins de section, plus de résistance, plus de pertes Joule.',
     feedbackIncorrect:
@@ -214,34 +214,35 @@ const e2 = lazyQuestionList(() => [
     notionId: 'NOT-CA-019',
     type: 'visual',
     skill: 'read',
-    prompt: 'Sur cet oscillogramme, quelle tension est en phase avec u1 ?',
+    prompt:
+      'Sur cet oscillogramme, quel décalage de temps Δt sépare les passages par zéro de u1 et de u2 ?',
     options: [
-      _opt('Q1-L2-E2-Q01', 'a', 'u2', true),
-      _opt('Q1-L2-E2-Q01', 'b', 'u3'),
-      _opt('Q1-L2-E2-Q01', 'c', 'u2 et u3'),
-      _opt('Q1-L2-E2-Q01', 'd', 'Aucune des deux'),
+      _opt('Q1-L2-E2-Q01', 'a', '2 ms', true),
+      _opt('Q1-L2-E2-Q01', 'b', '4 ms'),
+      _opt('Q1-L2-E2-Q01', 'c', '10 ms'),
+      _opt('Q1-L2-E2-Q01', 'd', '20 ms'),
     ],
-    feedbackCorrect: 'Exact : u2 passe par zéro et par ses maximums en même temps que u1.',
+    feedbackCorrect: 'Exact : 1 division × 2 ms/div = 2 ms.',
     feedbackIncorrect:
-      "Deux tensions sont en phase quand elles passent par zéro et atteignent leurs maximums aux mêmes instants, quelles que soient leurs amplitudes : c'est le cas de u2. u3, elle, est à son minimum quand u1 est à son maximum (NOT-CA-019).",
-    visualAssetId: 'VIS-CA-017',
+      'Compare deux passages par zéro de même sens, par exemple en descendant : u2 passe par zéro 1 division après u1. Avec une base de temps de 2 ms/div, Δt = 1 × 2 ms = 2 ms. 20 ms est la période entière (NOT-CA-019).',
+    visualAssetId: 'VIS-CA-020',
   }),
   _q({
     id: 'Q1-L2-E2-Q02',
     notionId: 'NOT-CA-019',
     type: 'visual',
     skill: 'read',
-    prompt: 'Sur cet oscillogramme, quel est le déphasage entre u1 et u2 ?',
+    prompt: 'Sur cet oscillogramme, quel est le déphasage φ entre u1 et u2 ?',
     options: [
-      _opt('Q1-L2-E2-Q02', 'a', '0°', true),
-      _opt('Q1-L2-E2-Q02', 'b', '90°'),
-      _opt('Q1-L2-E2-Q02', 'c', '180°'),
-      _opt('Q1-L2-E2-Q02', 'd', 'Aucun déphasage mesurable : leurs amplitudes diffèrent'),
+      _opt('Q1-L2-E2-Q02', 'a', '72°'),
+      _opt('Q1-L2-E2-Q02', 'b', '36°', true),
+      _opt('Q1-L2-E2-Q02', 'c', '2°'),
+      _opt('Q1-L2-E2-Q02', 'd', '90°'),
     ],
-    feedbackCorrect: 'Exact : u1 et u2 sont en phase.',
+    feedbackCorrect: 'Exact : φ = 360° × Δt / T = 360° × 2 / 20 = 36°.',
     feedbackIncorrect:
-      'Le déphasage ne dépend pas des amplitudes, seulement du décalage dans le temps. u1 et u2 atteignent leurs maximums aux mêmes instants : elles sont en phase, φ = 0° (NOT-CA-019).',
-    visualAssetId: 'VIS-CA-017',
+      'Lis le décalage et la période : Δt = 1 division × 2 ms = 2 ms ; une période complète occupe 10 divisions, T = 20 ms. Puis φ = 360° × Δt / T = 360° × 2 / 20 = 36° (NOT-CA-019).',
+    visualAssetId: 'VIS-CA-020',
   }),
   _q({
     id: 'Q1-L2-E2-Q03',
@@ -283,33 +284,33 @@ const e2 = lazyQuestionList(() => [
     notionId: 'NOT-CA-018',
     type: 'visual',
     skill: 'read',
-    prompt: "Sur cet oscillogramme, laquelle des deux tensions est en avance sur l'autre ?",
+    prompt: 'Sur cet oscillogramme, quelle tension présente un déphasage nul avec u1 ?',
     options: [
-      _opt('Q1-L2-E2-Q05', 'a', 'u1', true),
-      _opt('Q1-L2-E2-Q05', 'b', 'u2'),
-      _opt('Q1-L2-E2-Q05', 'c', 'Aucune : elles sont en phase'),
-      _opt('Q1-L2-E2-Q05', 'd', 'Aucune : elles sont en opposition de phase'),
+      _opt('Q1-L2-E2-Q05', 'a', 'u2', true),
+      _opt('Q1-L2-E2-Q05', 'b', 'u3'),
+      _opt('Q1-L2-E2-Q05', 'c', 'u2 et u3'),
+      _opt('Q1-L2-E2-Q05', 'd', 'Aucune des deux'),
     ],
-    feedbackCorrect: 'Exact : u1 atteint son maximum une division avant u2.',
+    feedbackCorrect: 'Exact : u2 passe par zéro et par ses maximums en même temps que u1.',
     feedbackIncorrect:
-      'La tension en avance est celle qui passe la première par son maximum (ou par zéro en montant), en lisant de gauche à droite : u1 atteint son maximum une division avant u2 (NOT-CA-018).',
-    visualAssetId: 'VIS-CA-020',
+      "Un déphasage nul signifie que les deux tensions passent par zéro et atteignent leurs maximums aux mêmes instants, quelles que soient leurs amplitudes : c'est le cas de u2. u3 est à son minimum quand u1 est à son maximum (NOT-CA-018).",
+    visualAssetId: 'VIS-CA-017',
   }),
   _q({
     id: 'Q1-L2-E2-Q06',
     notionId: 'NOT-CA-018',
     type: 'visual',
     skill: 'read',
-    prompt: 'Sur cet oscillogramme, quel est le déphasage entre u1 et u2 ?',
+    prompt: "Sur cet oscillogramme, laquelle des deux tensions est en avance sur l'autre ?",
     options: [
-      _opt('Q1-L2-E2-Q06', 'a', '90°'),
-      _opt('Q1-L2-E2-Q06', 'b', '45°', true),
-      _opt('Q1-L2-E2-Q06', 'c', '2,5°'),
-      _opt('Q1-L2-E2-Q06', 'd', '180°'),
+      _opt('Q1-L2-E2-Q06', 'a', 'u1', true),
+      _opt('Q1-L2-E2-Q06', 'b', 'u2'),
+      _opt('Q1-L2-E2-Q06', 'c', 'Aucune : elles sont en phase'),
+      _opt('Q1-L2-E2-Q06', 'd', 'Aucune : elles sont en opposition de phase'),
     ],
-    feedbackCorrect: 'Exact : φ = 360° × Δt / T = 360° × 2,5 / 20 = 45°.',
+    feedbackCorrect: 'Exact : u1 atteint son maximum une division avant u2.',
     feedbackIncorrect:
-      'Mesure le décalage et la période : Δt = 1 division × 2,5 ms = 2,5 ms ; T = 8 divisions × 2,5 ms = 20 ms. Puis φ = 360° × Δt / T = 360° × 2,5 / 20 = 45° (NOT-CA-018).',
+      'La tension en avance est celle qui passe la première par son maximum (ou par zéro dans le même sens), en lisant de gauche à droite : u1 atteint son maximum une division avant u2 (NOT-CA-018).',
     visualAssetId: 'VIS-CA-020',
   }),
   _q({
@@ -325,9 +326,9 @@ const e2 = lazyQuestionList(() => [
         'Le décalage constant entre elles, exprimé en degrés ou en radians',
         true,
       ),
-      _opt('Q1-L2-E2-Q07', 'b', 'La différence entre leurs valeurs maximales'),
-      _opt('Q1-L2-E2-Q07', 'c', 'Le rapport entre leurs valeurs efficaces'),
-      _opt('Q1-L2-E2-Q07', 'd', "La durée d'une période complète de chacune"),
+      _opt('Q1-L2-E2-Q07', 'b', 'La différence entre leurs valeurs maximales, en volts'),
+      _opt('Q1-L2-E2-Q07', 'c', 'Le rapport entre leurs valeurs efficaces, sans unité'),
+      _opt('Q1-L2-E2-Q07', 'd', "La durée d'une période complète, en secondes"),
     ],
     feedbackCorrect: 'Exact : un décalage dans le temps, traduit en angle.',
     feedbackIncorrect:
@@ -337,22 +338,18 @@ const e2 = lazyQuestionList(() => [
     id: 'Q1-L2-E2-Q08',
     notionId: 'NOT-CA-019',
     type: 'singleChoice',
-    skill: 'understand',
-    prompt: 'Deux tensions sinusoïdales de même fréquence sont en phase. Que peux-tu en déduire ?',
+    skill: 'know',
+    prompt:
+      'Deux sinusoïdes de période T sont décalées dans le temps de Δt. Quelle relation donne leur déphasage φ en degrés ?',
     options: [
-      _opt(
-        'Q1-L2-E2-Q08',
-        'a',
-        'Elles passent par zéro et par leurs maximums aux mêmes instants',
-        true,
-      ),
-      _opt('Q1-L2-E2-Q08', 'b', 'Elles ont obligatoirement la même valeur maximale'),
-      _opt('Q1-L2-E2-Q08', 'c', "L'une est à son maximum quand l'autre est à son minimum"),
-      _opt('Q1-L2-E2-Q08', 'd', "L'une passe par zéro quand l'autre est à son maximum"),
+      _opt('Q1-L2-E2-Q08', 'a', 'φ = 360° × Δt / T', true),
+      _opt('Q1-L2-E2-Q08', 'b', 'φ = 360° × T / Δt'),
+      _opt('Q1-L2-E2-Q08', 'c', 'φ = 180° × Δt / T'),
+      _opt('Q1-L2-E2-Q08', 'd', 'φ = Δt / T'),
     ],
-    feedbackCorrect: 'Exact : φ = 0, leurs variations sont simultanées.',
+    feedbackCorrect: 'Exact : une période entière correspond à 360°.',
     feedbackIncorrect:
-      "En phase (φ = 0), deux sinusoïdes s'annulent et atteignent leurs maximums en même temps, même si leurs amplitudes diffèrent. Maximum contre minimum, c'est l'opposition de phase ; maximum contre zéro, la quadrature (NOT-CA-019).",
+      'Une période complète correspond à 360° (2π rad) : le déphasage est la fraction de période que représente le décalage, φ = 360° × Δt / T. Par exemple, un quart de période donne 90° (NOT-CA-019).',
   }),
   _q({
     id: 'Q1-L2-E2-Q09',
@@ -521,17 +518,21 @@ const e3 = lazyQuestionList(() => [
     notionId: 'NOT-CA-036',
     type: 'singleChoice',
     skill: 'understand',
-    prompt:
-      "Quelle relation lie les puissances active P, réactive Q et apparente S d'un récepteur ?",
+    prompt: "Comment branches-tu un wattmètre pour mesurer la puissance active d'un récepteur ?",
     options: [
-      _opt('Q1-L2-E3-Q09', 'a', 'S² = P² + Q²', true),
-      _opt('Q1-L2-E3-Q09', 'b', 'S = P + Q'),
-      _opt('Q1-L2-E3-Q09', 'c', 'P² = S² + Q²'),
-      _opt('Q1-L2-E3-Q09', 'd', 'S = P × Q'),
+      _opt(
+        'Q1-L2-E3-Q09',
+        'a',
+        'Son circuit courant en série, son circuit tension en dérivation',
+        true,
+      ),
+      _opt('Q1-L2-E3-Q09', 'b', 'Son circuit courant en dérivation, son circuit tension en série'),
+      _opt('Q1-L2-E3-Q09', 'c', 'Ses deux circuits en série avec le récepteur'),
+      _opt('Q1-L2-E3-Q09', 'd', 'Ses deux circuits en dérivation aux bornes du récepteur'),
     ],
-    feedbackCorrect: "Exact : c'est le triangle des puissances.",
+    feedbackCorrect: 'Exact : il mesure à la fois le courant et la tension du récepteur.',
     feedbackIncorrect:
-      "P et Q sont les deux côtés de l'angle droit du triangle des puissances, S en est l'hypoténuse : S² = P² + Q² (théorème de Pythagore). Les puissances ne s'additionnent pas directement (NOT-CA-036).",
+      'Le wattmètre tient compte de U, de I et du déphasage entre eux. Son circuit courant se branche en série, comme un ampèremètre, et son circuit tension en dérivation, comme un voltmètre (NOT-CA-036).',
   }),
   _q({
     id: 'Q1-L2-E3-Q10',
@@ -552,7 +553,7 @@ const e3 = lazyQuestionList(() => [
   }),
 ]);
 
-// Effets du courant sur le corps humain et protection des personnes.
+// Effets du courant sur le corps humain, contacts directs et indirects.
 const e4 = lazyQuestionList(() => [
   _q({
     id: 'Q1-L2-E4-Q01',
@@ -654,16 +655,16 @@ const e4 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      "Un défaut d'isolement met sous tension la carcasse métallique d'une machine, et une personne la touche. Comment appelle-t-on ce contact ?",
+      'En démontant une prise restée sous tension, un électricien touche la borne de phase. Comment appelle-t-on ce contact ?',
     options: [
-      _opt('Q1-L2-E4-Q07', 'a', 'Un contact indirect', true),
-      _opt('Q1-L2-E4-Q07', 'b', 'Un contact direct'),
+      _opt('Q1-L2-E4-Q07', 'a', 'Un contact direct', true),
+      _opt('Q1-L2-E4-Q07', 'b', 'Un contact indirect'),
       _opt('Q1-L2-E4-Q07', 'c', 'Un court-circuit'),
       _opt('Q1-L2-E4-Q07', 'd', 'Une surcharge'),
     ],
-    feedbackCorrect: "Exact : la masse n'est sous tension qu'à cause du défaut.",
+    feedbackCorrect: 'Exact : il a touché une partie active.',
     feedbackIncorrect:
-      "Toucher une partie active (conducteur, borne) est un contact direct. Toucher une masse mise accidentellement sous tension par un défaut d'isolement est un contact indirect ; on s'en protège par la mise à la terre des masses associée à une coupure automatique (NOT-SLT-004).",
+      "Toucher une partie active, normalement sous tension (conducteur, borne de phase), est un contact direct. Toucher une masse mise accidentellement sous tension par un défaut d'isolement est un contact indirect (NOT-SLT-004).",
   }),
   _q({
     id: 'Q1-L2-E4-Q08',
@@ -671,21 +672,16 @@ const e4 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'En schéma TT, quel ensemble assure la protection des personnes contre les contacts indirects ?',
+      "Un défaut d'isolement met sous tension la carcasse métallique d'une machine, et une personne la touche. Comment appelle-t-on ce contact ?",
     options: [
-      _opt(
-        'Q1-L2-E4-Q08',
-        'a',
-        'La mise à la terre des masses et un dispositif différentiel',
-        true,
-      ),
-      _opt('Q1-L2-E4-Q08', 'b', 'Un fusible de calibre supérieur sur chaque circuit'),
-      _opt('Q1-L2-E4-Q08', 'c', 'Un neutre isolé de la terre par une impédance'),
-      _opt('Q1-L2-E4-Q08', 'd', "Un interrupteur-sectionneur en tête d'installation"),
+      _opt('Q1-L2-E4-Q08', 'a', 'Un contact indirect', true),
+      _opt('Q1-L2-E4-Q08', 'b', 'Un contact direct'),
+      _opt('Q1-L2-E4-Q08', 'c', 'Un court-circuit'),
+      _opt('Q1-L2-E4-Q08', 'd', 'Une surcharge'),
     ],
-    feedbackCorrect: 'Exact : la terre écoule le courant de défaut, le différentiel coupe.',
+    feedbackCorrect: "Exact : la masse n'est sous tension qu'à cause du défaut.",
     feedbackIncorrect:
-      "En schéma TT, les masses sont reliées à la prise de terre : un défaut d'isolement fait circuler un courant vers la terre, que le dispositif différentiel détecte pour couper automatiquement le circuit. L'un ne va pas sans l'autre (NOT-SLT-005).",
+      "Une masse (carcasse, bâti, boîtier métallique) n'est pas sous tension en temps normal. La toucher quand un défaut d'isolement l'a mise sous tension est un contact indirect ; on s'en protège en reliant les masses à la terre avec une coupure automatique du circuit en défaut (NOT-SLT-005).",
   }),
   _q({
     id: 'Q1-L2-E4-Q09',
@@ -693,11 +689,12 @@ const e4 = lazyQuestionList(() => [
     type: 'trueFalse',
     skill: 'understand',
     prompt:
-      'Relier les masses métalliques à la terre suffit, sans dispositif de coupure, à protéger les personnes contre les contacts indirects.',
+      "Toucher le boîtier métallique d'un appareil, mis sous tension par un fil de phase dénudé qui le touche à l'intérieur, est un contact direct.",
     options: [_opt('Q1-L2-E4-Q09', 'vrai', 'Vrai'), _opt('Q1-L2-E4-Q09', 'faux', 'Faux', true)],
-    feedbackCorrect: 'Exact : il faut aussi une coupure automatique du circuit en défaut.',
+    feedbackCorrect:
+      "Exact : c'est un contact indirect, avec une masse mise sous tension par un défaut.",
     feedbackIncorrect:
-      "La mise à la terre seule laisse la masse en défaut sous une tension dangereuse. La protection contre les contacts indirects associe la mise à la terre des masses et la coupure automatique de l'alimentation par un dispositif différentiel (NOT-SLT-005).",
+      "Le boîtier est une masse : il n'est sous tension qu'à cause du défaut d'isolement du fil de phase. Le toucher est donc un contact indirect. Le contact direct, lui, se fait avec une partie active (NOT-SLT-005).",
   }),
   _q({
     id: 'Q1-L2-E4-Q10',
@@ -801,7 +798,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : liaison franche entre conducteurs actifs, courant très élevé.',
     feedbackIncorrect:
-      "Un contact direct entre phase et neutre est un court-circuit : le courant n'est plus limité que par la résistance des câbles et devient très élevé, d'où un déclenchement instantané. Une surcharge, plus modérée, met du temps à faire déclencher (NOT-SURINT-003).",
+      "Une liaison franche entre phase et neutre est un court-circuit : le courant n'est plus limité que par la résistance des câbles et devient très élevé, d'où un déclenchement instantané. Une surcharge, plus modérée, met du temps à faire déclencher (NOT-SURINT-003).",
   }),
   _q({
     id: 'Q1-L2-E5-Q06',
@@ -809,7 +806,7 @@ const e5 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'diagnose',
     prompt:
-      "Le disjoncteur 16 A d'un circuit de prises déclenche après plusieurs minutes, chaque fois qu'un radiateur et un lave-linge y fonctionnent ensemble. Quelle est la cause la plus probable ?",
+      "Le disjoncteur 16 A d'un circuit de prises déclenche après plusieurs minutes, chaque fois que trois radiateurs de 2000 W y fonctionnent ensemble. Quelle est la cause la plus probable ?",
     options: [
       _opt(
         'Q1-L2-E5-Q06',
@@ -823,7 +820,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: "Exact : déclenchement retardé et lié à la charge, c'est une surcharge.",
     feedbackIncorrect:
-      "Un déclenchement après plusieurs minutes, seulement quand deux gros appareils tournent ensemble, signe une surcharge : leurs courants s'additionnent et dépassent 16 A. Un court-circuit ferait déclencher instantanément (NOT-SURINT-003).",
+      "Un déclenchement après plusieurs minutes, seulement quand les trois radiateurs chauffent ensemble, signe une surcharge : leurs courants s'additionnent (environ 3 × 8,7 = 26 A) et dépassent nettement 16 A. Un court-circuit ferait déclencher instantanément (NOT-SURINT-003).",
   }),
   _q({
     id: 'Q1-L2-E5-Q07',
@@ -1002,22 +999,31 @@ const e6 = lazyQuestionList(() => [
     notionId: 'NOT-SLT-005',
     type: 'multipleChoice',
     skill: 'understand',
-    prompt:
-      'En schéma TT, quelles mesures participent à la protection des personnes contre les contacts indirects ?',
+    prompt: 'Parmi ces situations, lesquelles exposent à un contact indirect ?',
     options: [
       _opt(
         'Q1-L2-E6-Q07',
         'a',
-        'Relier les masses à la prise de terre par le conducteur de protection',
+        "Toucher la carcasse d'un moteur dont un enroulement touche la masse",
         true,
       ),
-      _opt('Q1-L2-E6-Q07', 'b', 'Placer des dispositifs différentiels en tête des circuits', true),
-      _opt('Q1-L2-E6-Q07', 'c', 'Augmenter le calibre des disjoncteurs divisionnaires'),
-      _opt('Q1-L2-E6-Q07', 'd', 'Réaliser la liaison équipotentielle principale', true),
+      _opt(
+        'Q1-L2-E6-Q07',
+        'b',
+        "Toucher la cuve d'un chauffe-eau dont la résistance est en défaut à la masse",
+        true,
+      ),
+      _opt('Q1-L2-E6-Q07', 'c', 'Toucher une borne de phase dans un tableau ouvert'),
+      _opt(
+        'Q1-L2-E6-Q07',
+        'd',
+        "Toucher le bâti métallique d'une perceuse en défaut d'isolement",
+        true,
+      ),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Contre les contacts indirects, on relie les masses à la terre (conducteur de protection), on réalise la liaison équipotentielle principale et on coupe automatiquement au premier défaut par un dispositif différentiel. Le calibre des disjoncteurs protège les câbles, pas les personnes (NOT-SLT-005).',
+      "Le contact indirect se fait avec une masse (carcasse, cuve, bâti) mise accidentellement sous tension par un défaut d'isolement. Toucher une borne de phase, partie active, est un contact direct (NOT-SLT-005).",
   }),
   _q({
     id: 'Q1-L2-E6-Q08',
