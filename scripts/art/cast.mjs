@@ -180,6 +180,7 @@ function tanaelNormal() {
     sleeveShade: '#132E66',
     cuff: '#E8773A',
     pants: ['#3A4258', '#272D40'],
+    kneePads: '#232838',
     sole: '#E8773A',
     cape: path('M176,330Q170,282 214,276H286Q330,282 324,330Q250,312 176,330Z', {
       fill: '#E8773A',
@@ -382,6 +383,7 @@ function corvinNormal() {
     sleeveShade: '#191C2C',
     cuff: '#2A2E44',
     pants: ['#2B3A5A', '#1D2840'],
+    kneePads: '#151C30',
     sole: '#D9A22E',
     outfit: g(
       {},
@@ -728,6 +730,7 @@ function darvel() {
     sleeveShade: '#6A3416',
     cuff: '#7A3C1A',
     pants: ['#2B3A5A', '#1D2840'],
+    kneePads: '#151C30',
     sole: '#C0703A',
     outfit: g(
       {},

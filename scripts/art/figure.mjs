@@ -284,12 +284,28 @@ function headShape(look) {
 
 function body(look) {
   const parts = [];
-  // legs and shoes
-  const leg = 'M170,560L166,944Q166,952 176,952H240L247,570Z';
-  parts.push(
-    path(leg, { fill: `url(#${look.id}-pants)` }),
-    path(leg, { fill: `url(#${look.id}-pants)`, transform: 'matrix(-1 0 0 1 500 0)' }),
+  const mirror = 'matrix(-1 0 0 1 500 0)';
+  // legs: a slight taper to the ankle, a crease, knee pads on work trousers, a hem
+  const leg = 'M170,560Q164,760 172,944Q172,952 182,952H238L247,570Z';
+  const legDetail = g(
+    {},
+    path('M212,610Q208,780 212,930', {
+      stroke: '#050816',
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.3,
+    }),
+    look.kneePads
+      ? path('M172,724Q206,714 240,724V800Q206,810 173,800Z', {
+          fill: look.kneePads,
+          opacity: 0.9,
+        })
+      : '',
+    path('M172,930H242', { stroke: '#050816', 'stroke-width': 6, opacity: 0.25 }),
   );
+  for (const transform of [undefined, mirror]) {
+    parts.push(g({ transform }, path(leg, { fill: `url(#${look.id}-pants)` }), legDetail));
+  }
   if (look.legGlow) {
     parts.push(
       path('M196,600L193,930M304,600L307,930', {
@@ -299,12 +315,28 @@ function body(look) {
       }),
     );
   }
+  // safety shoes: a toe cap with a highlight, laces, a coloured sole
   const shoe =
     'M158,968Q156,934 196,932H238Q250,934 250,952V972Q250,986 236,986H166Q158,986 158,968Z';
-  parts.push(
-    path(shoe, { fill: look.shoe }),
-    path(shoe, { fill: look.shoe, transform: 'matrix(-1 0 0 1 500 0)' }),
+  const shoeDetail = g(
+    {},
+    path('M162,962Q166,944 192,942', {
+      stroke: '#FFFFFF',
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      opacity: 0.25,
+    }),
+    path('M214,940l14,8M220,932l14,8', {
+      stroke: '#FFFFFF',
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+      opacity: 0.35,
+    }),
   );
+  for (const transform of [undefined, mirror]) {
+    parts.push(g({ transform }, path(shoe, { fill: look.shoe }), shoeDetail));
+  }
   if (look.sole)
     parts.push(
       path('M158,976H250V986H166Q158,986 158,976ZM342,976H250V986H334Q342,986 342,976Z', {
