@@ -39,7 +39,7 @@ const rightStepTexts = (id: string) =>
 
 /** A French decimal such as "≈ 4 503 VA" or "P ≈ 3,69 kW" read back as a number. */
 const numberIn = (text: string) =>
-  Number(/(\d[\d ]*(?:,\d+)?)/.exec(text)?.[1].replace(/ /g, '').replace(',', '.'));
+  Number((/(\d[\d ]*(?:,\d+)?)/.exec(text)?.[1] ?? '').replace(/ /g, '').replace(',', '.'));
 
 describe('quest 2 level 2 question bank', () => {
   it.each(keyRows)('%s holds the ids, types and notions of its key row', (trialId, row) => {
