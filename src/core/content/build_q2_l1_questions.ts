@@ -458,21 +458,16 @@ const e3 = lazyQuestionList(() => [
     notionId: 'NOT-SURINT-001',
     type: 'singleChoice',
     skill: 'know',
-    prompt: "Qu'appelle-t-on une surintensité ?",
+    prompt: 'Sur un départ moteur, quelles surintensités les protections doivent-elles éliminer ?',
     options: [
-      _opt('Q2-L1-E3-Q06', 'a', 'Une tension supérieure à la tension nominale du réseau'),
-      _opt(
-        'Q2-L1-E3-Q06',
-        'b',
-        "Un courant supérieur au courant assigné du circuit ou de l'appareil",
-        true,
-      ),
-      _opt('Q2-L1-E3-Q06', 'c', "Un courant qui s'écoule vers la terre par un défaut d'isolement"),
-      _opt('Q2-L1-E3-Q06', 'd', 'Une baisse brutale de la tension du réseau'),
+      _opt('Q2-L1-E3-Q06', 'a', 'Les surtensions et les creux de tension'),
+      _opt('Q2-L1-E3-Q06', 'b', 'Les surcharges et les courts-circuits', true),
+      _opt('Q2-L1-E3-Q06', 'c', 'Les fuites à la terre et les surtensions'),
+      _opt('Q2-L1-E3-Q06', 'd', 'La pointe de démarrage et les surcharges'),
     ],
-    feedbackCorrect: 'Exact : un courant supérieur au courant assigné.',
+    feedbackCorrect: 'Exact : les deux formes de surintensité, surcharge et court-circuit.',
     feedbackIncorrect:
-      'Une surintensité est un courant supérieur au courant assigné. Elle prend deux formes : la surcharge (dépassement modéré et prolongé) et le court-circuit (courant très élevé et brutal). Une surtension concerne la tension ; une fuite à la terre relève du dispositif différentiel (NOT-SURINT-001).',
+      'Une surintensité est un courant supérieur au courant assigné. Elle prend deux formes : la surcharge (modérée et prolongée, confiée au relais thermique) et le court-circuit (très élevé et brutal, confié aux fusibles aM ou au déclencheur magnétique). La pointe de démarrage est normale et ne doit pas faire déclencher ; surtensions et fuites à la terre ne sont pas des surintensités (NOT-SURINT-001).',
   }),
   _q({
     id: 'Q2-L1-E3-Q07',
@@ -512,18 +507,18 @@ const e3 = lazyQuestionList(() => [
     id: 'Q2-L1-E3-Q09',
     notionId: 'NOT-SURINT-009',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'apply',
     prompt:
-      "Quel déclencheur d'un disjoncteur magnétothermique réagit quasi instantanément à un court-circuit ?",
+      'Une cartouche fusible gG de 16 A a fondu. Tu as trouvé et supprimé la cause du défaut. Que fais-tu de la cartouche ?',
     options: [
-      _opt('Q2-L1-E3-Q09', 'a', 'Le déclencheur thermique (bilame)'),
-      _opt('Q2-L1-E3-Q09', 'b', 'Le dispositif différentiel (tore)'),
-      _opt('Q2-L1-E3-Q09', 'c', 'Le déclencheur magnétique (électroaimant)', true),
-      _opt('Q2-L1-E3-Q09', 'd', 'La bobine à manque de tension'),
+      _opt('Q2-L1-E3-Q09', 'a', 'Je la remplace par une cartouche gG de 20 A, plus robuste'),
+      _opt('Q2-L1-E3-Q09', 'b', 'Je la répare en remplaçant son fil fusible'),
+      _opt('Q2-L1-E3-Q09', 'c', 'Je la remplace par une cartouche gG de 16 A', true),
+      _opt('Q2-L1-E3-Q09', 'd', 'Je la réarme comme un disjoncteur'),
     ],
-    feedbackCorrect: 'Exact : le déclencheur magnétique élimine les courts-circuits.',
+    feedbackCorrect: 'Exact : même type, même calibre, en remplacement de la cartouche fondue.',
     feedbackIncorrect:
-      'Le déclencheur magnétique (bobine et palette) agit en quelques millisecondes dès que le courant dépasse son seuil, plusieurs fois In : il élimine les courts-circuits. Le bilame, plus lent, traite les surcharges ; le tore différentiel détecte les fuites à la terre (NOT-SURINT-009).',
+      "Un fusible ne sert qu'une fois : son élément calibré a fondu par effet Joule en ouvrant le circuit. On le remplace, hors tension, par une cartouche de même type et de même calibre (gG 16 A). Un calibre supérieur ne protégerait plus la canalisation, et une cartouche réparée n'a plus de calibre fiable (NOT-SURINT-009).",
   }),
   _q({
     id: 'Q2-L1-E3-Q10',
@@ -960,16 +955,16 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'diagnose',
     prompt:
-      'Dans un câble écrasé par un chariot, deux conducteurs de phase entrent en contact direct. Quel défaut apparaît ?',
+      "À la remise sous tension d'un départ, les fusibles aM fondent aussitôt : un outil oublié relie deux bornes de phase de la plaque à bornes du moteur. De quel défaut s'agit-il ?",
     options: [
-      _opt('Q2-L1-E6-Q04', 'a', 'Un court-circuit', true),
-      _opt('Q2-L1-E6-Q04', 'b', 'Une surcharge'),
+      _opt('Q2-L1-E6-Q04', 'a', 'Un court-circuit entre phases', true),
+      _opt('Q2-L1-E6-Q04', 'b', 'Une surcharge du moteur'),
       _opt('Q2-L1-E6-Q04', 'c', "Un défaut d'isolement à la terre"),
-      _opt('Q2-L1-E6-Q04', 'd', 'Une surtension'),
+      _opt('Q2-L1-E6-Q04', 'd', 'Une surtension du réseau'),
     ],
-    feedbackCorrect: 'Exact : une liaison franche entre conducteurs actifs est un court-circuit.',
+    feedbackCorrect: 'Exact : une liaison franche entre deux phases est un court-circuit.',
     feedbackIncorrect:
-      'Une liaison franche entre deux conducteurs actifs provoque un court-circuit : le courant atteint en quelques millisecondes plusieurs dizaines de fois In et doit être coupé par une protection rapide (fusible, déclencheur magnétique). La surcharge est un dépassement modéré et prolongé (NOT-SURINT-003).',
+      "Une liaison franche entre deux conducteurs actifs provoque un court-circuit : le courant atteint en quelques millisecondes plusieurs dizaines de fois In, d'où la fusion immédiate des fusibles aM. Une surcharge est un dépassement modéré et prolongé, éliminé après un certain temps par le relais thermique (NOT-SURINT-003).",
   }),
   _q({
     id: 'Q2-L1-E6-Q05',

@@ -868,17 +868,17 @@ const e5 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      "Un opérateur touche la carcasse métallique d'un moteur, mise accidentellement sous tension par un défaut d'isolement. De quel type de contact s'agit-il ?",
+      "Dans une machine, l'isolant d'un fil de phase s'est usé contre la tôle d'un coffret de commande métallique. Un opérateur pose la main sur ce coffret. De quel type de contact s'agit-il ?",
     options: [
       _opt('Q2-L2-E5-Q02', 'a', 'Un contact indirect', true),
       _opt('Q2-L2-E5-Q02', 'b', 'Un contact direct'),
-      _opt('Q2-L2-E5-Q02', 'c', 'Un court-circuit'),
-      _opt('Q2-L2-E5-Q02', 'd', 'Une surcharge'),
+      _opt('Q2-L2-E5-Q02', 'c', 'Un court-circuit phase-neutre'),
+      _opt('Q2-L2-E5-Q02', 'd', 'Une surcharge du circuit'),
     ],
     feedbackCorrect:
       "Exact : une masse mise sous tension par un défaut, c'est un contact indirect.",
     feedbackIncorrect:
-      "Contact direct : toucher une partie active normalement sous tension (conducteur dénudé, borne). Contact indirect : toucher une masse mise accidentellement sous tension par un défaut d'isolement, comme cette carcasse (NOT-SLT-005).",
+      "Contact direct : toucher une partie active, normalement sous tension (borne, conducteur dénudé). Contact indirect : toucher une masse, normalement hors tension, mise accidentellement sous tension par un défaut d'isolement — ici le coffret métallique touché par le fil de phase (NOT-SLT-005).",
   }),
   _q({
     id: 'Q2-L2-E5-Q03',
@@ -957,18 +957,18 @@ const e5 = lazyQuestionList(() => [
     id: 'Q2-L2-E5-Q06',
     notionId: 'NOT-SLT-013',
     type: 'singleChoice',
-    skill: 'know',
+    skill: 'apply',
     prompt:
-      'Quelle est la tension limite conventionnelle de contact UL en courant alternatif, dans les conditions normales (locaux secs) ?',
+      "En schéma TT, un défaut d'isolement fait circuler un courant de 2 A dans la prise de terre des masses, de résistance RA = 30 Ω. Quelle tension de contact apparaît sur la masse en défaut, dans un local sec ?",
     options: [
-      _opt('Q2-L2-E5-Q06', 'a', '50 V', true),
-      _opt('Q2-L2-E5-Q06', 'b', '25 V'),
-      _opt('Q2-L2-E5-Q06', 'c', '120 V'),
-      _opt('Q2-L2-E5-Q06', 'd', '230 V'),
+      _opt('Q2-L2-E5-Q06', 'a', '60 V : plus que UL, le défaut doit être coupé', true),
+      _opt('Q2-L2-E5-Q06', 'b', '15 V : moins que UL, sans danger'),
+      _opt('Q2-L2-E5-Q06', 'c', '32 V : moins que UL, sans danger'),
+      _opt('Q2-L2-E5-Q06', 'd', '0 V : la masse est reliée à la terre'),
     ],
-    feedbackCorrect: 'Exact : UL = 50 V en alternatif dans les conditions normales.',
+    feedbackCorrect: 'Exact : Uc = RA × Id = 30 × 2 = 60 V, au-delà de UL = 50 V.',
     feedbackIncorrect:
-      "UL = 50 V en alternatif dans les conditions normales, 25 V dans les locaux mouillés et certains emplacements particuliers. Une tension de contact supérieure à UL doit être coupée automatiquement : c'est la base de la condition RA × IΔn ≤ UL en TT (NOT-SLT-013).",
+      'La masse en défaut monte au potentiel Uc = RA × Id = 30 Ω × 2 A = 60 V par rapport à la terre. Cette tension de contact dépasse la tension limite conventionnelle UL = 50 V des locaux secs : le dispositif différentiel doit couper automatiquement. Relier la masse à la terre ne la met pas à 0 V (NOT-SLT-013).',
   }),
   _q({
     id: 'Q2-L2-E5-Q07',
