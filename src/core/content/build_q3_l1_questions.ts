@@ -12,12 +12,7 @@ const e1 = lazyQuestionList(() => [
     skill: 'know',
     prompt: 'Qu’est-ce qu’un système automatisé ?',
     options: [
-      _opt(
-        'Q3-L1-E1-Q01',
-        'a',
-        'Un système qui exécute seul des opérations, sur ordre de sa partie commande',
-        true,
-      ),
+      _opt('Q3-L1-E1-Q01', 'a', 'Un système qui opère seul, sur ordre de sa partie commande', true),
       _opt('Q3-L1-E1-Q01', 'b', 'Un système où l’opérateur manœuvre lui-même chaque actionneur'),
       _opt('Q3-L1-E1-Q01', 'c', 'Un ensemble de capteurs qui se contente d’afficher des mesures'),
       _opt('Q3-L1-E1-Q01', 'd', 'Une machine qui fonctionne uniquement à l’énergie pneumatique'),
@@ -96,12 +91,12 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E1-Q05',
         'a',
-        'Agir sur la matière d’œuvre avec ses actionneurs, sur ordre de la partie commande',
+        'Agir sur la matière d’œuvre, sur ordre de la partie commande',
         true,
       ),
       _opt('Q3-L1-E1-Q05', 'b', 'Traiter les informations des capteurs et élaborer les ordres'),
-      _opt('Q3-L1-E1-Q05', 'c', 'Afficher les messages destinés à l’opérateur'),
-      _opt('Q3-L1-E1-Q05', 'd', 'Mémoriser le programme du cycle de fonctionnement'),
+      _opt('Q3-L1-E1-Q05', 'c', 'Afficher à l’opérateur les messages et l’état de la machine'),
+      _opt('Q3-L1-E1-Q05', 'd', 'Mémoriser et exécuter le programme du cycle de fonctionnement'),
     ],
     feedbackCorrect:
       'Exact : la partie opérative porte la chaîne d’énergie et effectue le travail sur la matière d’œuvre.',
@@ -121,14 +116,14 @@ const e1 = lazyQuestionList(() => [
         'a',
         'Le moteur, qui convertit l’énergie électrique en énergie mécanique',
       ),
-      _opt('Q3-L1-E1-Q06', 'b', 'Le vérin, qui déplace la pièce'),
+      _opt('Q3-L1-E1-Q06', 'b', 'Le vérin, qui déplace la pièce sur le poste de travail'),
       _opt(
         'Q3-L1-E1-Q06',
         'c',
         'L’automate programmable, qui traite les informations et élabore les ordres',
         true,
       ),
-      _opt('Q3-L1-E1-Q06', 'd', 'Le contacteur, qui alimente le moteur'),
+      _opt('Q3-L1-E1-Q06', 'd', 'Le contacteur, qui alimente le moteur en énergie'),
     ],
     feedbackCorrect: 'Exact : l’automate assure la fonction traiter de la chaîne d’information.',
     feedbackIncorrect:
@@ -179,13 +174,13 @@ const e1 = lazyQuestionList(() => [
     skill: 'know',
     prompt: 'Quel est le rôle d’un capteur dans un système automatisé ?',
     options: [
-      _opt('Q3-L1-E1-Q09', 'a', 'Transformer l’énergie électrique en énergie mécanique'),
+      _opt('Q3-L1-E1-Q09', 'a', 'Transformer l’énergie électrique reçue en énergie mécanique'),
       _opt('Q3-L1-E1-Q09', 'b', 'Distribuer l’énergie à l’actionneur sur ordre de l’automate'),
-      _opt('Q3-L1-E1-Q09', 'c', 'Afficher l’état du système pour l’opérateur'),
+      _opt('Q3-L1-E1-Q09', 'c', 'Afficher à l’opérateur l’état du système et ses défauts'),
       _opt(
         'Q3-L1-E1-Q09',
         'd',
-        'Transformer une grandeur physique en un signal exploitable par la partie commande',
+        'Traduire une grandeur physique en signal pour la partie commande',
         true,
       ),
     ],
@@ -256,7 +251,7 @@ const e2 = lazyQuestionList(() => [
       _opt('Q3-L1-E2-Q03', 'a', 'Un interrupteur de position (fin de course)', true),
       _opt('Q3-L1-E2-Q03', 'b', 'Un détecteur photoélectrique', true),
       _opt('Q3-L1-E2-Q03', 'c', 'Une sonde de température Pt100', true),
-      _opt('Q3-L1-E2-Q03', 'd', 'Un contacteur de moteur'),
+      _opt('Q3-L1-E2-Q03', 'd', 'Un contacteur de moteur asynchrone triphasé'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -289,12 +284,12 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E2-Q05',
         'a',
-        'Distribuer l’énergie à l’actionneur, sur ordre de la partie commande',
+        'Distribuer l’énergie à l’actionneur sur ordre de l’automate',
         true,
       ),
       _opt('Q3-L1-E2-Q05', 'b', 'Convertir l’énergie électrique en énergie mécanique'),
-      _opt('Q3-L1-E2-Q05', 'c', 'Acquérir l’information de position de la pièce'),
-      _opt('Q3-L1-E2-Q05', 'd', 'Transmettre le mouvement jusqu’à l’effecteur'),
+      _opt('Q3-L1-E2-Q05', 'c', 'Acquérir l’information de position de la pièce à usiner'),
+      _opt('Q3-L1-E2-Q05', 'd', 'Transmettre le mouvement de l’actionneur jusqu’à l’effecteur'),
     ],
     feedbackCorrect: 'Exact : le préactionneur distribue l’énergie.',
     feedbackIncorrect:
@@ -346,10 +341,10 @@ const e2 = lazyQuestionList(() => [
     prompt:
       'Sur un pupitre de commande conforme à la norme NF EN 60204-1, que signale un voyant vert allumé ?',
     options: [
-      _opt('Q3-L1-E2-Q08', 'a', 'Une situation normale : machine prête ou en marche normale', true),
-      _opt('Q3-L1-E2-Q08', 'b', 'Un danger qui exige une action immédiate'),
-      _opt('Q3-L1-E2-Q08', 'c', 'Un état anormal à surveiller'),
-      _opt('Q3-L1-E2-Q08', 'd', 'Une action obligatoire de l’opérateur'),
+      _opt('Q3-L1-E2-Q08', 'a', 'Une situation normale : machine prête ou en marche', true),
+      _opt('Q3-L1-E2-Q08', 'b', 'Une urgence : un danger qui exige une action immédiate'),
+      _opt('Q3-L1-E2-Q08', 'c', 'Un état anormal : un défaut ou une situation à surveiller'),
+      _opt('Q3-L1-E2-Q08', 'd', 'Une action obligatoire : l’opérateur doit intervenir'),
     ],
     feedbackCorrect: 'Exact : le vert indique l’état normal.',
     feedbackIncorrect:
@@ -567,9 +562,13 @@ const e4 = lazyQuestionList(() => [
         'Le comportement séquentiel attendu de la partie commande d’un système',
         true,
       ),
-      _opt('Q3-L1-E4-Q01', 'b', 'Le schéma de câblage des capteurs sur l’automate'),
-      _opt('Q3-L1-E4-Q01', 'c', 'La liste des composants de l’armoire électrique'),
-      _opt('Q3-L1-E4-Q01', 'd', 'Le plan d’implantation des machines dans l’atelier'),
+      _opt(
+        'Q3-L1-E4-Q01',
+        'b',
+        'Le schéma de câblage des capteurs et des préactionneurs sur l’automate',
+      ),
+      _opt('Q3-L1-E4-Q01', 'c', 'La liste des composants de l’armoire électrique de la machine'),
+      _opt('Q3-L1-E4-Q01', 'd', 'Le plan d’implantation des machines et des postes dans l’atelier'),
     ],
     feedbackCorrect:
       'Exact : il décrit les étapes du fonctionnement et les conditions pour passer de l’une à l’autre.',
@@ -616,13 +615,8 @@ const e4 = lazyQuestionList(() => [
     prompt: 'Qu’est-ce qui distingue l’étape initiale d’un GRAFCET ?',
     options: [
       _opt('Q3-L1-E4-Q04', 'a', 'Elle ne devient active qu’après un arrêt d’urgence'),
-      _opt('Q3-L1-E4-Q04', 'b', 'Elle est dessinée en carré simple, en bas du GRAFCET'),
-      _opt(
-        'Q3-L1-E4-Q04',
-        'c',
-        'Elle est dessinée en double carré et elle est active au démarrage du système',
-        true,
-      ),
+      _opt('Q3-L1-E4-Q04', 'b', 'Elle est en carré simple et placée en bas du GRAFCET'),
+      _opt('Q3-L1-E4-Q04', 'c', 'Elle est en double carré et active dès la mise en route', true),
       _opt('Q3-L1-E4-Q04', 'd', 'Elle est la seule étape qui ne peut porter aucune action'),
     ],
     feedbackCorrect: 'Exact : le double carré marque la situation de départ.',
@@ -669,15 +663,10 @@ const e4 = lazyQuestionList(() => [
     prompt:
       'Dans un GRAFCET, la réceptivité « S1 · B2 » est écrite à droite de la transition entre les étapes 1 et 2. Que signifie-t-elle ?',
     options: [
-      _opt('Q3-L1-E4-Q07', 'a', 'L’étape 2 doit mettre S1 et B2 à 1'),
+      _opt('Q3-L1-E4-Q07', 'a', 'L’étape 2 doit commander la mise à 1 de S1 et B2'),
       _opt('Q3-L1-E4-Q07', 'b', 'L’évolution a lieu dès que S1 ou B2 vaut 1'),
       _opt('Q3-L1-E4-Q07', 'c', 'Les capteurs S1 et B2 sont commandés par l’étape 1'),
-      _opt(
-        'Q3-L1-E4-Q07',
-        'd',
-        'L’évolution vers l’étape 2 est possible quand S1 = 1 et B2 = 1',
-        true,
-      ),
+      _opt('Q3-L1-E4-Q07', 'd', 'Le passage à l’étape 2 exige S1 = 1 et B2 = 1', true),
     ],
     feedbackCorrect: 'Exact : la réceptivité est la condition de la transition.',
     feedbackIncorrect:
@@ -703,15 +692,10 @@ const e4 = lazyQuestionList(() => [
     prompt:
       'Dans un GRAFCET, dans quel cas une liaison entre deux éléments doit-elle porter une flèche ?',
     options: [
-      _opt(
-        'Q3-L1-E4-Q09',
-        'a',
-        'Quand elle se parcourt de bas en haut, par exemple pour revenir à l’étape initiale',
-        true,
-      ),
-      _opt('Q3-L1-E4-Q09', 'b', 'Sur chaque liaison, entre toutes les étapes'),
+      _opt('Q3-L1-E4-Q09', 'a', 'Quand elle remonte, par exemple vers l’étape initiale', true),
+      _opt('Q3-L1-E4-Q09', 'b', 'Sur chaque liaison, pour indiquer le sens de parcours'),
       _opt('Q3-L1-E4-Q09', 'c', 'Seulement entre l’étape initiale et l’étape 1'),
-      _opt('Q3-L1-E4-Q09', 'd', 'Quand elle se parcourt de haut en bas'),
+      _opt('Q3-L1-E4-Q09', 'd', 'Quand elle descend d’une étape à l’étape suivante'),
     ],
     feedbackCorrect: 'Exact : le sens de haut en bas est implicite.',
     feedbackIncorrect:
@@ -746,11 +730,11 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E5-Q01',
         'a',
-        'Un appareil électronique programmable qui commande une machine à partir de ses entrées',
+        'Un appareil électronique programmable qui commande une machine',
         true,
       ),
-      _opt('Q3-L1-E5-Q01', 'b', 'Un relais électromécanique à plusieurs contacts'),
-      _opt('Q3-L1-E5-Q01', 'c', 'Un variateur qui règle la vitesse d’un moteur'),
+      _opt('Q3-L1-E5-Q01', 'b', 'Un relais électromécanique à plusieurs contacts de commande'),
+      _opt('Q3-L1-E5-Q01', 'c', 'Un variateur électronique qui règle la vitesse d’un moteur'),
       _opt('Q3-L1-E5-Q01', 'd', 'Un ordinateur de bureau qui surveille la production'),
     ],
     feedbackCorrect: 'Exact.',
@@ -780,15 +764,10 @@ const e5 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: 'À quoi sert le module d’entrées TOR d’un automate ?',
     options: [
-      _opt(
-        'Q3-L1-E5-Q03',
-        'a',
-        'À recevoir les signaux 0/1 des capteurs et boutons et à les rendre lisibles par le processeur',
-        true,
-      ),
+      _opt('Q3-L1-E5-Q03', 'a', 'À lire les signaux 0/1 des capteurs et des boutons', true),
       _opt('Q3-L1-E5-Q03', 'b', 'À alimenter en 400 V les moteurs de la machine'),
-      _opt('Q3-L1-E5-Q03', 'c', 'À mémoriser le programme de l’utilisateur'),
-      _opt('Q3-L1-E5-Q03', 'd', 'À commander les bobines des contacteurs'),
+      _opt('Q3-L1-E5-Q03', 'c', 'À mémoriser le programme écrit par l’utilisateur'),
+      _opt('Q3-L1-E5-Q03', 'd', 'À commander les bobines des contacteurs et les voyants'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -881,9 +860,9 @@ const e5 = lazyQuestionList(() => [
     prompt: 'Quel élément de l’automate exécute le programme ?',
     options: [
       _opt('Q3-L1-E5-Q08', 'a', 'Le processeur de l’unité centrale', true),
-      _opt('Q3-L1-E5-Q08', 'b', 'Le module de sorties'),
+      _opt('Q3-L1-E5-Q08', 'b', 'Le module de sorties TOR'),
       _opt('Q3-L1-E5-Q08', 'c', 'Le module d’alimentation'),
-      _opt('Q3-L1-E5-Q08', 'd', 'Le bornier des entrées'),
+      _opt('Q3-L1-E5-Q08', 'd', 'Le bornier de raccordement des entrées'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -897,10 +876,10 @@ const e5 = lazyQuestionList(() => [
     prompt:
       'Quel langage de la norme CEI 61131-3 reprend les étapes et les transitions du GRAFCET ?',
     options: [
-      _opt('Q3-L1-E5-Q09', 'a', 'Le langage à contacts LD'),
-      _opt('Q3-L1-E5-Q09', 'b', 'Le diagramme fonctionnel en séquence SFC', true),
-      _opt('Q3-L1-E5-Q09', 'c', 'Le texte structuré ST'),
-      _opt('Q3-L1-E5-Q09', 'd', 'La liste d’instructions IL'),
+      _opt('Q3-L1-E5-Q09', 'a', 'Le SFC (Sequential Function Chart)', true),
+      _opt('Q3-L1-E5-Q09', 'b', 'Le LD (Ladder Diagram)'),
+      _opt('Q3-L1-E5-Q09', 'c', 'Le ST (Structured Text)'),
+      _opt('Q3-L1-E5-Q09', 'd', 'Le FBD (Function Block Diagram)'),
     ],
     feedbackCorrect: 'Exact : le SFC est le langage séquentiel dérivé du GRAFCET.',
     feedbackIncorrect:
@@ -994,7 +973,7 @@ const e6 = lazyQuestionList(() => [
     options: [
       _opt('Q3-L1-E6-Q04', 'a', 'Un détecteur PNP porte sa sortie au +24 V quand il détecte', true),
       _opt('Q3-L1-E6-Q04', 'b', 'Un détecteur NPN relie sa sortie au 0 V quand il détecte', true),
-      _opt('Q3-L1-E6-Q04', 'c', 'Un détecteur 3 fils fonctionne sans alimentation'),
+      _opt('Q3-L1-E6-Q04', 'c', 'Un détecteur 3 fils fonctionne sans aucune alimentation 24 V'),
       _opt(
         'Q3-L1-E6-Q04',
         'd',
@@ -1013,9 +992,9 @@ const e6 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: 'Quelle conversion d’énergie réalise un vérin pneumatique ?',
     options: [
-      _opt('Q3-L1-E6-Q05', 'a', 'Énergie électrique → énergie pneumatique'),
-      _opt('Q3-L1-E6-Q05', 'b', 'Énergie mécanique → énergie électrique'),
-      _opt('Q3-L1-E6-Q05', 'c', 'Énergie pneumatique → énergie électrique'),
+      _opt('Q3-L1-E6-Q05', 'a', 'Énergie électrique → énergie pneumatique (air comprimé)'),
+      _opt('Q3-L1-E6-Q05', 'b', 'Énergie mécanique de translation → énergie électrique'),
+      _opt('Q3-L1-E6-Q05', 'c', 'Énergie pneumatique → énergie électrique de commande'),
       _opt('Q3-L1-E6-Q05', 'd', 'Énergie pneumatique → énergie mécanique de translation', true),
     ],
     feedbackCorrect: 'Exact.',
@@ -1099,11 +1078,11 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E6-Q10',
         'a',
-        'Il distribue au moteur une puissance que la sortie ne peut pas commuter',
+        'Il commute la puissance du moteur, trop forte pour la sortie',
         true,
       ),
       _opt('Q3-L1-E6-Q10', 'b', 'Il convertit l’énergie électrique en énergie mécanique'),
-      _opt('Q3-L1-E6-Q10', 'c', 'Il renseigne l’automate sur la vitesse du moteur'),
+      _opt('Q3-L1-E6-Q10', 'c', 'Il renseigne l’automate sur la vitesse réelle du moteur'),
       _opt('Q3-L1-E6-Q10', 'd', 'Il protège à lui seul le moteur contre les surcharges'),
     ],
     feedbackCorrect: 'Exact : le contacteur est le préactionneur du moteur.',

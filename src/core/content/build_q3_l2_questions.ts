@@ -188,9 +188,9 @@ const e2 = lazyQuestionList(() => [
         'Quand toutes les étapes immédiatement précédentes sont actives',
         true,
       ),
-      _opt('Q3-L2-E2-Q01', 'b', 'Quand sa réceptivité est vraie'),
-      _opt('Q3-L2-E2-Q01', 'c', 'Quand l’étape qui la suit est active'),
-      _opt('Q3-L2-E2-Q01', 'd', 'Quand l’opérateur a appuyé sur Marche'),
+      _opt('Q3-L2-E2-Q01', 'b', 'Quand sa réceptivité est vraie, quel que soit l’état des étapes'),
+      _opt('Q3-L2-E2-Q01', 'c', 'Quand l’étape qui la suit immédiatement est déjà active'),
+      _opt('Q3-L2-E2-Q01', 'd', 'Quand l’opérateur a appuyé sur le bouton Marche du pupitre'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -202,16 +202,16 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'L’étape 4 est active et la réceptivité « B3 » de la transition qui la suit passe à 1. Que se passe-t-il ?',
+      'L’étape 4 est active et la réceptivité « B3 » de la transition 4-5 passe à 1. Que se passe-t-il ?',
     options: [
       _opt(
         'Q3-L2-E2-Q02',
         'a',
-        'La transition est franchie : l’étape 5 s’active et l’étape 4 se désactive',
+        'Elle est franchie : l’étape 5 s’active, l’étape 4 se désactive',
         true,
       ),
-      _opt('Q3-L2-E2-Q02', 'b', 'L’étape 5 s’active et l’étape 4 reste active'),
-      _opt('Q3-L2-E2-Q02', 'c', 'Rien, tant que l’opérateur n’a pas acquitté'),
+      _opt('Q3-L2-E2-Q02', 'b', 'L’étape 5 s’active, mais l’étape 4 reste active elle aussi'),
+      _opt('Q3-L2-E2-Q02', 'c', 'Rien ne se passe tant que l’opérateur n’a pas acquitté'),
       _opt('Q3-L2-E2-Q02', 'd', 'L’étape 4 se désactive, et l’étape 5 attend le cycle suivant'),
     ],
     feedbackCorrect: 'Exact.',
@@ -352,9 +352,9 @@ const e2 = lazyQuestionList(() => [
     prompt: 'La réceptivité d’une transition s’écrit « ↑S1 ». Quand est-elle vraie ?',
     options: [
       _opt('Q3-L2-E2-Q09', 'a', 'À l’instant où S1 passe de 0 à 1 (front montant)', true),
-      _opt('Q3-L2-E2-Q09', 'b', 'Pendant tout le temps où S1 vaut 1'),
-      _opt('Q3-L2-E2-Q09', 'c', 'À l’instant où S1 passe de 1 à 0'),
-      _opt('Q3-L2-E2-Q09', 'd', 'Pendant tout le temps où S1 vaut 0'),
+      _opt('Q3-L2-E2-Q09', 'b', 'Pendant tout le temps où S1 vaut 1 (état haut)'),
+      _opt('Q3-L2-E2-Q09', 'c', 'À l’instant où S1 passe de 1 à 0 (front descendant)'),
+      _opt('Q3-L2-E2-Q09', 'd', 'Pendant tout le temps où S1 vaut 0 (état bas)'),
     ],
     feedbackCorrect: 'Exact : ↑ désigne le front montant.',
     feedbackIncorrect:
@@ -400,9 +400,9 @@ const e3 = lazyQuestionList(() => [
     prompt:
       'Sur un détecteur 3 fils 24 V DC, quel est le rôle habituel des fils brun, bleu et noir ?',
     options: [
-      _opt('Q3-L2-E3-Q02', 'a', 'Brun : sortie ; bleu : +24 V ; noir : 0 V'),
-      _opt('Q3-L2-E3-Q02', 'b', 'Brun : 0 V ; bleu : +24 V ; noir : sortie'),
-      _opt('Q3-L2-E3-Q02', 'c', 'Brun : +24 V ; bleu : sortie ; noir : 0 V'),
+      _opt('Q3-L2-E3-Q02', 'a', 'Brun : sortie vers l’entrée ; bleu : +24 V ; noir : 0 V'),
+      _opt('Q3-L2-E3-Q02', 'b', 'Brun : 0 V ; bleu : +24 V ; noir : sortie vers l’entrée'),
+      _opt('Q3-L2-E3-Q02', 'c', 'Brun : +24 V ; bleu : sortie vers l’entrée ; noir : 0 V'),
       _opt('Q3-L2-E3-Q02', 'd', 'Brun : +24 V ; bleu : 0 V ; noir : sortie vers l’entrée', true),
     ],
     feedbackCorrect: 'Exact.',
@@ -521,12 +521,16 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E3-Q08',
         'a',
-        'Le détecteur PNP est incompatible avec une entrée en logique négative',
+        'Un détecteur PNP ne convient pas à une entrée en logique négative',
         true,
       ),
-      _opt('Q3-L2-E3-Q08', 'b', 'Le détecteur est mal réglé et ne voit pas la pièce'),
-      _opt('Q3-L2-E3-Q08', 'c', 'Le programme de l’automate ne lit pas cette entrée'),
-      _opt('Q3-L2-E3-Q08', 'd', 'La sortie qui correspond à cette entrée est en défaut'),
+      _opt('Q3-L2-E3-Q08', 'b', 'Le détecteur est mal réglé et ne voit pas la pièce à détecter'),
+      _opt('Q3-L2-E3-Q08', 'c', 'Le programme de l’automate ne lit pas cette entrée au bon moment'),
+      _opt(
+        'Q3-L2-E3-Q08',
+        'd',
+        'La sortie qui porte le même numéro que cette entrée est en défaut',
+      ),
     ],
     feedbackCorrect: 'Exact : il faudrait un détecteur NPN sur cette carte.',
     feedbackIncorrect:
@@ -543,12 +547,12 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E3-Q09',
         'a',
-        'Un courant nul signale une coupure de la boucle, distincte de la mesure minimale',
+        'Un courant nul trahit une coupure, distincte de la mesure minimale',
         true,
       ),
-      _opt('Q3-L2-E3-Q09', 'b', 'Il double la précision de la mesure'),
-      _opt('Q3-L2-E3-Q09', 'c', 'Il permet de raccorder le capteur sur une entrée TOR'),
-      _opt('Q3-L2-E3-Q09', 'd', 'Il évite d’alimenter le capteur'),
+      _opt('Q3-L2-E3-Q09', 'b', 'Il double la précision de la mesure sur toute l’échelle'),
+      _opt('Q3-L2-E3-Q09', 'c', 'Il permet de raccorder le capteur sur une entrée TOR 24 V'),
+      _opt('Q3-L2-E3-Q09', 'd', 'Il évite d’alimenter le capteur par la boucle de courant'),
     ],
     feedbackCorrect: 'Exact : 0 mA ne peut être qu’un défaut.',
     feedbackIncorrect:
@@ -565,7 +569,7 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E3-Q10',
         'a',
-        'Il reste éteint : la sortie NPN impose le 0 V, le même potentiel que le commun',
+        'Il reste éteint : le NPN impose le 0 V, potentiel du commun',
         true,
       ),
       _opt('Q3-L2-E3-Q10', 'b', 'Il s’allume normalement : PNP et NPN sont interchangeables'),
@@ -589,12 +593,12 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E4-Q01',
         'a',
-        'Coup-de-poing rouge sur fond jaune, à accrochage, avec contact à ouverture',
+        'Coup-de-poing rouge sur fond jaune, à accrochage, contact NF',
         true,
       ),
-      _opt('Q3-L2-E4-Q01', 'b', 'Bouton vert affleurant, avec contact à fermeture'),
-      _opt('Q3-L2-E4-Q01', 'c', 'Bouton rouge à impulsion, qui revient seul au repos'),
-      _opt('Q3-L2-E4-Q01', 'd', 'Bouton noir à clé, avec contact à fermeture'),
+      _opt('Q3-L2-E4-Q01', 'b', 'Bouton vert affleurant, sans accrochage, avec contact NO'),
+      _opt('Q3-L2-E4-Q01', 'c', 'Bouton rouge à impulsion, qui revient seul au repos, contact NO'),
+      _opt('Q3-L2-E4-Q01', 'd', 'Bouton noir à clé, avec contact NO et voyant intégré'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -611,12 +615,12 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E4-Q02',
         'a',
-        'Interdire le fonctionnement dangereux tant que la porte est ouverte',
+        'Interdire tout mouvement dangereux tant que la porte est ouverte',
         true,
       ),
-      _opt('Q3-L2-E4-Q02', 'b', 'Compter le nombre d’ouvertures de la porte'),
-      _opt('Q3-L2-E4-Q02', 'c', 'Ouvrir automatiquement la porte en fin de cycle'),
-      _opt('Q3-L2-E4-Q02', 'd', 'Remplacer l’arrêt d’urgence de la machine'),
+      _opt('Q3-L2-E4-Q02', 'b', 'Compter les ouvertures de la porte pour la maintenance'),
+      _opt('Q3-L2-E4-Q02', 'c', 'Ouvrir automatiquement la porte à la fin de chaque cycle'),
+      _opt('Q3-L2-E4-Q02', 'd', 'Remplacer l’arrêt d’urgence quand la porte est fermée'),
     ],
     feedbackCorrect: 'Exact : c’est un dispositif de verrouillage.',
     feedbackIncorrect:
@@ -686,15 +690,10 @@ const e4 = lazyQuestionList(() => [
     skill: 'know',
     prompt: 'Que décrit le GEMMA d’un système automatisé ?',
     options: [
-      _opt(
-        'Q3-L2-E4-Q06',
-        'a',
-        'Ses modes de marche et d’arrêt, et les passages de l’un à l’autre',
-        true,
-      ),
-      _opt('Q3-L2-E4-Q06', 'b', 'Le câblage des capteurs sur l’automate'),
-      _opt('Q3-L2-E4-Q06', 'c', 'Les réglages de vitesse du variateur'),
-      _opt('Q3-L2-E4-Q06', 'd', 'Le bilan de puissance de l’installation'),
+      _opt('Q3-L2-E4-Q06', 'a', 'Ses modes de marche et d’arrêt et les passages entre eux', true),
+      _opt('Q3-L2-E4-Q06', 'b', 'Le câblage des capteurs et des préactionneurs sur l’automate'),
+      _opt('Q3-L2-E4-Q06', 'c', 'Les réglages de vitesse et d’accélération du variateur'),
+      _opt('Q3-L2-E4-Q06', 'd', 'Le bilan de puissance de l’installation électrique'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -725,14 +724,9 @@ const e4 = lazyQuestionList(() => [
     prompt:
       'Pourquoi une commande bimanuelle impose-t-elle d’appuyer sur deux boutons à la fois pour faire descendre une presse ?',
     options: [
-      _opt(
-        'Q3-L2-E4-Q08',
-        'a',
-        'Pour que les deux mains de l’opérateur restent hors de la zone dangereuse pendant le mouvement',
-        true,
-      ),
-      _opt('Q3-L2-E4-Q08', 'b', 'Pour doubler la force de la presse'),
-      _opt('Q3-L2-E4-Q08', 'c', 'Pour permettre à deux opérateurs de travailler ensemble'),
+      _opt('Q3-L2-E4-Q08', 'a', 'Pour que les deux mains restent hors de la zone dangereuse', true),
+      _opt('Q3-L2-E4-Q08', 'b', 'Pour doubler la force de descente de la presse'),
+      _opt('Q3-L2-E4-Q08', 'c', 'Pour que deux opérateurs puissent travailler ensemble'),
       _opt('Q3-L2-E4-Q08', 'd', 'Pour réduire la consommation d’énergie de la presse'),
     ],
     feedbackCorrect: 'Exact.',
@@ -750,12 +744,16 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E4-Q09',
         'a',
-        'Au préactionneur, qui reçoit les ordres de la partie commande et distribue l’énergie',
+        'Au préactionneur, qui reçoit les ordres et distribue l’énergie',
         true,
       ),
       _opt('Q3-L2-E4-Q09', 'b', 'Au capteur, qui convertit l’énergie électrique en mouvement'),
-      _opt('Q3-L2-E4-Q09', 'c', 'À l’effecteur, qui traite les informations'),
-      _opt('Q3-L2-E4-Q09', 'd', 'À l’alimentation, qui dialogue avec l’opérateur'),
+      _opt(
+        'Q3-L2-E4-Q09',
+        'c',
+        'À l’effecteur, qui traite les informations de la partie opérative',
+      ),
+      _opt('Q3-L2-E4-Q09', 'd', 'À l’alimentation, qui échange des messages avec l’opérateur'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -788,15 +786,10 @@ const e5 = lazyQuestionList(() => [
     skill: 'know',
     prompt: 'Dans un automatisme, à quoi sert une temporisation ?',
     options: [
-      _opt(
-        'Q3-L2-E5-Q01',
-        'a',
-        'À retarder ou à limiter dans le temps un ordre, d’une durée réglée',
-        true,
-      ),
-      _opt('Q3-L2-E5-Q01', 'b', 'À mesurer la vitesse d’un moteur'),
+      _opt('Q3-L2-E5-Q01', 'a', 'À retarder ou à limiter un ordre d’une durée réglée', true),
+      _opt('Q3-L2-E5-Q01', 'b', 'À mesurer la vitesse de rotation d’un moteur'),
       _opt('Q3-L2-E5-Q01', 'c', 'À protéger un circuit contre les surintensités'),
-      _opt('Q3-L2-E5-Q01', 'd', 'À compter le nombre de pièces produites'),
+      _opt('Q3-L2-E5-Q01', 'd', 'À compter les pièces produites pendant un cycle'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -879,9 +872,9 @@ const e5 = lazyQuestionList(() => [
         'PT : la durée réglée (présélection) ; ET : le temps déjà écoulé',
         true,
       ),
-      _opt('Q3-L2-E5-Q05', 'b', 'PT : le temps déjà écoulé ; ET : la durée réglée'),
-      _opt('Q3-L2-E5-Q05', 'c', 'PT : l’entrée de commande ; ET : la sortie'),
-      _opt('Q3-L2-E5-Q05', 'd', 'PT : la remise à zéro ; ET : l’entrée de validation'),
+      _opt('Q3-L2-E5-Q05', 'b', 'PT : le temps déjà écoulé ; ET : la durée réglée (présélection)'),
+      _opt('Q3-L2-E5-Q05', 'c', 'PT : l’entrée de commande ; ET : la sortie de la temporisation'),
+      _opt('Q3-L2-E5-Q05', 'd', 'PT : l’entrée de remise à zéro ; ET : l’entrée de validation'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -976,9 +969,9 @@ const e5 = lazyQuestionList(() => [
       'Sur un relais temporisé électronique, quelle grandeur règle-t-on avec le potentiomètre de la face avant ?',
     options: [
       _opt('Q3-L2-E5-Q10', 'a', 'La durée de temporisation, dans la gamme choisie', true),
-      _opt('Q3-L2-E5-Q10', 'b', 'La tension d’alimentation du relais'),
-      _opt('Q3-L2-E5-Q10', 'c', 'Le courant de déclenchement du relais'),
-      _opt('Q3-L2-E5-Q10', 'd', 'Le nombre de contacts temporisés'),
+      _opt('Q3-L2-E5-Q10', 'b', 'La tension d’alimentation de la bobine du relais'),
+      _opt('Q3-L2-E5-Q10', 'c', 'Le courant maximal que peuvent couper ses contacts'),
+      _opt('Q3-L2-E5-Q10', 'd', 'Le nombre de contacts temporisés disponibles'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -1031,7 +1024,7 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Les étapes 3 et 7 sont actives. La transition qui suit l’étape 3 a pour réceptivité « B1 », et B1 passe à 1. Que devient la situation du GRAFCET ?',
+      'Les étapes 3 et 7 sont actives. La transition 3-4 a pour réceptivité « B1 », et B1 passe à 1. Que devient la situation du GRAFCET ?',
     options: [
       _opt(
         'Q3-L2-E6-Q03',
@@ -1039,9 +1032,9 @@ const e6 = lazyQuestionList(() => [
         'L’étape 4 s’active, l’étape 3 se désactive, l’étape 7 reste active',
         true,
       ),
-      _opt('Q3-L2-E6-Q03', 'b', 'Les étapes 3 et 7 se désactivent, l’étape 4 s’active'),
-      _opt('Q3-L2-E6-Q03', 'c', 'L’étape 4 s’active, les étapes 3 et 7 restent actives'),
-      _opt('Q3-L2-E6-Q03', 'd', 'Rien ne change tant que l’étape 7 est active'),
+      _opt('Q3-L2-E6-Q03', 'b', 'L’étape 4 s’active, les étapes 3 et 7 se désactivent toutes deux'),
+      _opt('Q3-L2-E6-Q03', 'c', 'L’étape 4 s’active, et les étapes 3 et 7 restent actives aussi'),
+      _opt('Q3-L2-E6-Q03', 'd', 'Rien ne change tant que l’étape 7 est encore active'),
     ],
     feedbackCorrect: 'Exact : seule l’étape en amont de la transition est désactivée.',
     feedbackIncorrect:
@@ -1109,7 +1102,7 @@ const e6 = lazyQuestionList(() => [
       _opt('Q3-L2-E6-Q07', 'a', 'L’unité de conditionnement de l’air (filtre, régulateur)', true),
       _opt('Q3-L2-E6-Q07', 'b', 'Le distributeur 5/2 à commande électrique', true),
       _opt('Q3-L2-E6-Q07', 'c', 'Le vérin de serrage', true),
-      _opt('Q3-L2-E6-Q07', 'd', 'Le détecteur de fin de course du vérin'),
+      _opt('Q3-L2-E6-Q07', 'd', 'Le détecteur magnétique de fin de course placé sur le vérin'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -1160,12 +1153,12 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q3-L2-E6-Q10',
         'a',
-        'La machine reste arrêtée jusqu’à un réarmement puis un nouvel ordre de marche',
+        'La machine reste arrêtée : il faut réarmer, puis redonner la marche',
         true,
       ),
-      _opt('Q3-L2-E6-Q10', 'b', 'La machine repart seule là où elle s’était arrêtée'),
-      _opt('Q3-L2-E6-Q10', 'c', 'La machine repart seule depuis son étape initiale'),
-      _opt('Q3-L2-E6-Q10', 'd', 'L’automate s’éteint et doit être reprogrammé'),
+      _opt('Q3-L2-E6-Q10', 'b', 'La machine repart seule à l’endroit où elle s’était arrêtée'),
+      _opt('Q3-L2-E6-Q10', 'c', 'La machine repart seule depuis l’étape initiale de son cycle'),
+      _opt('Q3-L2-E6-Q10', 'd', 'L’automate s’éteint et son programme doit être rechargé'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:

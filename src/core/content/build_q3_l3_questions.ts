@@ -32,12 +32,12 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E1-Q02',
         'a',
-        'Tu mesures la tension entre la borne %I0.1 et le 0 V pour contrôler la liaison depuis B1',
+        'Tu mesures la tension sur la borne %I0.1 par rapport au 0 V',
         true,
       ),
-      _opt('Q3-L3-E1-Q02', 'b', 'Tu remplaces le détecteur B1'),
+      _opt('Q3-L3-E1-Q02', 'b', 'Tu remplaces le détecteur B1 par un détecteur neuf'),
       _opt('Q3-L3-E1-Q02', 'c', 'Tu modifies le programme pour forcer %I0.1 à 1'),
-      _opt('Q3-L3-E1-Q02', 'd', 'Tu remplaces le contacteur du moteur du tapis'),
+      _opt('Q3-L3-E1-Q02', 'd', 'Tu remplaces le contacteur qui commande le moteur du tapis'),
     ],
     feedbackCorrect: 'Exact : on localise le défaut entre le détecteur et l’entrée.',
     feedbackIncorrect:
@@ -52,9 +52,9 @@ const e1 = lazyQuestionList(() => [
       'Le voyant de l’entrée %I0.5 (fin de course « vérin sorti ») reste allumé même vérin rentré, et le GRAFCET saute l’étape de sortie du vérin. Quelle hypothèse vérifies-tu en premier ?',
     options: [
       _opt('Q3-L3-E1-Q03', 'a', 'Le fin de course est bloqué ou déréglé et reste actionné', true),
-      _opt('Q3-L3-E1-Q03', 'b', 'La sortie qui commande le vérin est détruite'),
-      _opt('Q3-L3-E1-Q03', 'c', 'Le programme a été effacé'),
-      _opt('Q3-L3-E1-Q03', 'd', 'L’alimentation 24 V des entrées est coupée'),
+      _opt('Q3-L3-E1-Q03', 'b', 'La sortie qui commande le distributeur du vérin est détruite'),
+      _opt('Q3-L3-E1-Q03', 'c', 'Le programme de l’automate a été effacé ou modifié'),
+      _opt('Q3-L3-E1-Q03', 'd', 'L’alimentation 24 V de tout le module d’entrées est coupée'),
     ],
     feedbackCorrect: 'Exact : l’entrée reçoit un 1 permanent.',
     feedbackIncorrect:
@@ -71,7 +71,7 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E1-Q04',
         'a',
-        'Un défaut en aval : contact de sortie, câblage vers la bobine ou bobine de KM2',
+        'Un défaut en aval : contact de sortie, fil ou bobine de KM2',
         true,
       ),
       _opt('Q3-L3-E1-Q04', 'b', 'Le programme, qui ne commande pas %Q0.2'),
@@ -112,13 +112,8 @@ const e1 = lazyQuestionList(() => [
     prompt:
       'Tous les voyants d’entrée d’un module restent éteints, quels que soient les capteurs actionnés ; les sorties et le processeur fonctionnent. Que contrôles-tu d’abord ?',
     options: [
-      _opt(
-        'Q3-L3-E1-Q06',
-        'a',
-        'L’alimentation 24 V DC des capteurs et du commun des entrées (fusible, disjoncteur)',
-        true,
-      ),
-      _opt('Q3-L3-E1-Q06', 'b', 'Chaque capteur, en les remplaçant un par un'),
+      _opt('Q3-L3-E1-Q06', 'a', 'L’alimentation 24 V des capteurs et du commun des entrées', true),
+      _opt('Q3-L3-E1-Q06', 'b', 'Chaque capteur du module, en les remplaçant un par un'),
       _opt('Q3-L3-E1-Q06', 'c', 'Le programme, qui a peut-être désactivé les entrées'),
       _opt('Q3-L3-E1-Q06', 'd', 'Les bobines des contacteurs commandés par les sorties'),
     ],
@@ -151,15 +146,10 @@ const e1 = lazyQuestionList(() => [
     prompt:
       'Tu appuies sur le bouton Marche (%I0.0) : son voyant s’allume, mais le cycle ne démarre pas. Le voyant de %I0.3 « capot fermé » est éteint alors que le capot est fermé. Quelle décision prends-tu ?',
     options: [
-      _opt(
-        'Q3-L3-E1-Q08',
-        'a',
-        'Contrôler le capteur « capot fermé » et sa liaison : l’automate ne voit pas cette condition',
-        true,
-      ),
-      _opt('Q3-L3-E1-Q08', 'b', 'Remplacer le bouton Marche'),
-      _opt('Q3-L3-E1-Q08', 'c', 'Remplacer le module de sorties'),
-      _opt('Q3-L3-E1-Q08', 'd', 'Recharger le programme dans l’automate'),
+      _opt('Q3-L3-E1-Q08', 'a', 'Contrôler le capteur « capot fermé » et sa liaison à %I0.3', true),
+      _opt('Q3-L3-E1-Q08', 'b', 'Remplacer le bouton Marche, dont le contact est peut-être usé'),
+      _opt('Q3-L3-E1-Q08', 'c', 'Remplacer le module de sorties, qui ne commande plus le moteur'),
+      _opt('Q3-L3-E1-Q08', 'd', 'Recharger le programme dans la mémoire de l’automate'),
     ],
     feedbackCorrect: 'Exact : la lecture des voyants désigne l’entrée en cause.',
     feedbackIncorrect:
@@ -190,9 +180,9 @@ const e1 = lazyQuestionList(() => [
     prompt:
       'Aucune des sorties %Q0.0 à %Q0.3 (un même groupe) ne commande sa charge, alors que leurs voyants s’allument normalement. Les sorties %Q0.4 à %Q0.7, sur un autre commun, fonctionnent. Que vérifies-tu en priorité ?',
     options: [
-      _opt('Q3-L3-E1-Q10', 'a', 'Chacune des quatre bobines, à remplacer'),
-      _opt('Q3-L3-E1-Q10', 'b', 'Le programme de ces quatre sorties'),
-      _opt('Q3-L3-E1-Q10', 'c', 'L’alimentation des capteurs du module d’entrées'),
+      _opt('Q3-L3-E1-Q10', 'a', 'Chacune des quatre bobines, à remplacer une par une'),
+      _opt('Q3-L3-E1-Q10', 'b', 'Le programme qui commande ces quatre sorties du groupe'),
+      _opt('Q3-L3-E1-Q10', 'c', 'L’alimentation des capteurs raccordés au module d’entrées'),
       _opt(
         'Q3-L3-E1-Q10',
         'd',
@@ -218,12 +208,12 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E2-Q01',
         'a',
-        'Une reprise de séquence : les étapes 2 à 4 peuvent être recommencées',
+        'Une reprise de séquence : les étapes 2 à 4 peuvent être refaites',
         true,
       ),
-      _opt('Q3-L3-E2-Q01', 'b', 'Un saut d’étapes : les étapes 2 à 4 sont évitées'),
-      _opt('Q3-L3-E2-Q01', 'c', 'Deux séquences simultanées, 2-4 et 5'),
-      _opt('Q3-L3-E2-Q01', 'd', 'Une liaison interdite, car elle remonte'),
+      _opt('Q3-L3-E2-Q01', 'b', 'Un saut d’étapes : les étapes 2 à 4 ne sont pas exécutées'),
+      _opt('Q3-L3-E2-Q01', 'c', 'Deux séquences simultanées, l’une vers 2, l’autre vers 5'),
+      _opt('Q3-L3-E2-Q01', 'd', 'Une liaison interdite, car une liaison ne peut pas remonter'),
     ],
     feedbackCorrect: 'Exact : c’est une boucle.',
     feedbackIncorrect:
@@ -296,12 +286,16 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E2-Q05',
         'a',
-        'Les deux branches sont activées ensemble, alors qu’une seule devrait l’être',
+        'Les deux branches sont activées, alors qu’une seule devrait l’être',
         true,
       ),
-      _opt('Q3-L3-E2-Q05', 'b', 'Aucune branche n’est franchie'),
-      _opt('Q3-L3-E2-Q05', 'c', 'Le GRAFCET revient à son étape initiale'),
-      _opt('Q3-L3-E2-Q05', 'd', 'Seule la branche de gauche est franchie, par priorité'),
+      _opt('Q3-L3-E2-Q05', 'b', 'Aucune des deux branches n’est franchie, le GRAFCET attend'),
+      _opt('Q3-L3-E2-Q05', 'c', 'Le GRAFCET revient à son étape initiale et recommence'),
+      _opt(
+        'Q3-L3-E2-Q05',
+        'd',
+        'Seule la branche de gauche est franchie, car elle est prioritaire',
+      ),
     ],
     feedbackCorrect: 'Exact : il faut des réceptivités exclusives.',
     feedbackIncorrect:
@@ -414,12 +408,12 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E3-Q01',
         'a',
-        'Tu vérifies sa fixation et la distance entre sa face sensible et les pièces',
+        'Tu contrôles sa fixation et la distance entre sa face et les pièces',
         true,
       ),
-      _opt('Q3-L3-E3-Q01', 'b', 'Tu remplaces le module d’entrées de l’automate'),
-      _opt('Q3-L3-E3-Q01', 'c', 'Tu modifies la réceptivité dans le programme'),
-      _opt('Q3-L3-E3-Q01', 'd', 'Tu remplaces le préactionneur du convoyeur'),
+      _opt('Q3-L3-E3-Q01', 'b', 'Tu remplaces le module d’entrées auquel le détecteur est relié'),
+      _opt('Q3-L3-E3-Q01', 'c', 'Tu modifies la réceptivité qui utilise B2 dans le programme'),
+      _opt('Q3-L3-E3-Q01', 'd', 'Tu remplaces le contacteur qui commande le convoyeur'),
     ],
     feedbackCorrect: 'Exact : un inductif ne détecte qu’à l’intérieur de sa portée.',
     feedbackIncorrect:
@@ -485,10 +479,10 @@ const e3 = lazyQuestionList(() => [
     prompt:
       'Dans un réseau OU de deux contacts NO en parallèle (a et b), le contact a est soudé et reste fermé. Quelle est alors l’équation réelle de la sortie ?',
     options: [
-      _opt('Q3-L3-E3-Q04', 'a', 'S = b'),
-      _opt('Q3-L3-E3-Q04', 'b', 'S = 0'),
+      _opt('Q3-L3-E3-Q04', 'a', 'S = b, car a ne compte plus'),
+      _opt('Q3-L3-E3-Q04', 'b', 'S = 0, quel que soit b'),
       _opt('Q3-L3-E3-Q04', 'c', 'S = 1, quel que soit b', true),
-      _opt('Q3-L3-E3-Q04', 'd', 'S = ā + b'),
+      _opt('Q3-L3-E3-Q04', 'd', 'S = ā + b, car a est inversé'),
     ],
     feedbackCorrect: 'Exact : 1 est absorbant pour le OU.',
     feedbackIncorrect:
@@ -505,12 +499,12 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E3-Q05',
         'a',
-        'Consigner, puis contrôler la bobine de KM1 (continuité, tension nominale) et son mécanisme',
+        'Consigner, puis contrôler la bobine de KM1 et son mécanisme',
         true,
       ),
-      _opt('Q3-L3-E3-Q05', 'b', 'Remplacer la sortie %Q0.1 de l’automate'),
-      _opt('Q3-L3-E3-Q05', 'c', 'Vérifier le programme qui commande %Q0.1'),
-      _opt('Q3-L3-E3-Q05', 'd', 'Remplacer le moteur commandé par KM1'),
+      _opt('Q3-L3-E3-Q05', 'b', 'Remplacer la sortie %Q0.1, qui ne commande plus KM1'),
+      _opt('Q3-L3-E3-Q05', 'c', 'Vérifier le programme qui commande la sortie %Q0.1'),
+      _opt('Q3-L3-E3-Q05', 'd', 'Remplacer le moteur commandé par le contacteur KM1'),
     ],
     feedbackCorrect: 'Exact : le préactionneur lui-même est en cause.',
     feedbackIncorrect:
@@ -564,7 +558,7 @@ const e3 = lazyQuestionList(() => [
     options: [
       _opt('Q3-L3-E3-Q08', 'a', 'Alimenter → sectionneur et disjoncteur de tête', true),
       _opt('Q3-L3-E3-Q08', 'b', 'Distribuer → contacteurs de montée et de descente', true),
-      _opt('Q3-L3-E3-Q08', 'c', 'Convertir → contacteur de montée'),
+      _opt('Q3-L3-E3-Q08', 'c', 'Convertir → contacteur de montée et relais thermique'),
       _opt('Q3-L3-E3-Q08', 'd', 'Transmettre → réducteur, treuil et câble', true),
     ],
     feedbackCorrect: 'Exact.',
@@ -582,12 +576,12 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E3-Q09',
         'a',
-        'Arrêter la presse et vérifier le programme : p n’agit pas comme une condition ET',
+        'Arrêter la presse et vérifier la logique D = m · p du programme',
         true,
       ),
-      _opt('Q3-L3-E3-Q09', 'b', 'Remplacer le capteur p, qui doit rester bloqué à 1'),
-      _opt('Q3-L3-E3-Q09', 'c', 'Remplacer le distributeur de descente'),
-      _opt('Q3-L3-E3-Q09', 'd', 'Laisser produire en surveillant le protecteur'),
+      _opt('Q3-L3-E3-Q09', 'b', 'Remplacer le capteur p, qui reste sans doute bloqué à 1'),
+      _opt('Q3-L3-E3-Q09', 'c', 'Remplacer le distributeur qui commande la descente'),
+      _opt('Q3-L3-E3-Q09', 'd', 'Laisser produire en surveillant le protecteur de près'),
     ],
     feedbackCorrect: 'Exact : danger, et la logique programmée est en cause.',
     feedbackIncorrect:
@@ -601,15 +595,10 @@ const e3 = lazyQuestionList(() => [
     prompt:
       'Une machine est arrêtée ; le pupitre affiche « défaut communication automate », le voyant RUN de l’automate est éteint et son voyant ERR allumé. Où se situe le défaut ?',
     options: [
-      _opt('Q3-L3-E3-Q10', 'a', 'Dans la partie opérative : un vérin est bloqué'),
-      _opt(
-        'Q3-L3-E3-Q10',
-        'b',
-        'Dans la partie commande : l’automate est arrêté en défaut, on lit d’abord son diagnostic',
-        true,
-      ),
-      _opt('Q3-L3-E3-Q10', 'c', 'Dans la chaîne d’énergie : le contacteur principal est collé'),
-      _opt('Q3-L3-E3-Q10', 'd', 'Dans un capteur de position mal réglé'),
+      _opt('Q3-L3-E3-Q10', 'a', 'Dans la partie opérative : un vérin bloqué en fin de course'),
+      _opt('Q3-L3-E3-Q10', 'b', 'Dans la partie commande : l’automate est arrêté en défaut', true),
+      _opt('Q3-L3-E3-Q10', 'c', 'Dans la chaîne d’énergie : le contacteur principal collé'),
+      _opt('Q3-L3-E3-Q10', 'd', 'Dans un capteur de position mal réglé, côté machine'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -810,16 +799,12 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q01',
         'a',
-        'Recueillir les symptômes : questionner l’opérateur, lire les messages du pupitre, observer la machine',
+        'Recueillir les symptômes auprès de l’opérateur et du pupitre',
         true,
       ),
       _opt('Q3-L3-E5-Q01', 'b', 'Ouvrir l’armoire et mesurer les tensions une à une'),
-      _opt('Q3-L3-E5-Q01', 'c', 'Remplacer l’automate par un modèle identique'),
-      _opt(
-        'Q3-L3-E5-Q01',
-        'd',
-        'Redémarrer plusieurs fois la machine pour voir si le défaut disparaît',
-      ),
+      _opt('Q3-L3-E5-Q01', 'c', 'Remplacer l’automate par un modèle identique, déjà programmé'),
+      _opt('Q3-L3-E5-Q01', 'd', 'Redémarrer plusieurs fois pour voir si le défaut disparaît'),
     ],
     feedbackCorrect: 'Exact : le dépannage commence par le constat.',
     feedbackIncorrect:
@@ -833,15 +818,15 @@ const e5 = lazyQuestionList(() => [
     prompt:
       'La machine est arrêtée à l’étape 4 du GRAFCET (« serrage ») ; la transition suivante attend « pièce serrée » (%I0.6). Le vérin de serrage est sorti et serre la pièce, mais le voyant de %I0.6 est éteint. Où localises-tu le défaut ?',
     options: [
-      _opt('Q3-L3-E5-Q02', 'a', 'Dans la chaîne d’énergie : le distributeur du vérin de serrage'),
+      _opt('Q3-L3-E5-Q02', 'a', 'Chaîne d’énergie : le distributeur du vérin de serrage'),
       _opt(
         'Q3-L3-E5-Q02',
         'b',
-        'Dans la chaîne d’information : le capteur « pièce serrée » ou sa liaison à l’entrée',
+        'Chaîne d’information : le capteur « pièce serrée » ou sa liaison',
         true,
       ),
-      _opt('Q3-L3-E5-Q02', 'c', 'Dans le programme : l’étape 4 ne commande pas le vérin'),
-      _opt('Q3-L3-E5-Q02', 'd', 'Dans l’alimentation en air comprimé du poste'),
+      _opt('Q3-L3-E5-Q02', 'c', 'Programme : l’étape 4 ne commande pas la sortie du vérin'),
+      _opt('Q3-L3-E5-Q02', 'd', 'Chaîne d’énergie : l’alimentation en air comprimé du poste'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -858,7 +843,7 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q03',
         'a',
-        'Tu vérifies l’hypothèse : LED, alimentation brun-bleu et état de la sortie, pièce présente',
+        'Tu testes sa LED, son alimentation et sa sortie, pièce présente',
         true,
       ),
       _opt('Q3-L3-E5-Q03', 'b', 'Tu le remplaces tout de suite, c’est le plus rapide'),
@@ -903,14 +888,9 @@ const e5 = lazyQuestionList(() => [
     prompt:
       'Un vérin ne sort plus. Le voyant de la sortie %Q0.3 est allumé, tu mesures 24 V sur la bobine de l’électrodistributeur, et le vérin sort quand tu actionnes la commande manuelle du distributeur. Que conclus-tu ?',
     options: [
-      _opt(
-        'Q3-L3-E5-Q05',
-        'a',
-        'Le pilotage électrique du distributeur (bobine ou électro-pilote) est défaillant',
-        true,
-      ),
-      _opt('Q3-L3-E5-Q05', 'b', 'Le vérin est grippé'),
-      _opt('Q3-L3-E5-Q05', 'c', 'L’air comprimé n’arrive pas au distributeur'),
+      _opt('Q3-L3-E5-Q05', 'a', 'Le pilotage électrique du distributeur est défaillant', true),
+      _opt('Q3-L3-E5-Q05', 'b', 'Le vérin est grippé ou son piston est usé'),
+      _opt('Q3-L3-E5-Q05', 'c', 'L’air comprimé n’arrive pas jusqu’au distributeur'),
       _opt('Q3-L3-E5-Q05', 'd', 'La sortie %Q0.3 de l’automate est défaillante'),
     ],
     feedbackCorrect: 'Exact : le préactionneur ne répond pas à sa commande électrique.',
@@ -928,12 +908,12 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q06',
         'a',
-        'Si l’étape 22 est active : sans elle, la transition n’est pas validée',
+        'Si l’étape 22 est active, sinon la transition n’est pas validée',
         true,
       ),
-      _opt('Q3-L3-E5-Q06', 'b', 'Le capteur de la réceptivité, à remplacer'),
-      _opt('Q3-L3-E5-Q06', 'c', 'La sortie commandée par l’étape 13'),
-      _opt('Q3-L3-E5-Q06', 'd', 'Le temps de cycle de l’automate'),
+      _opt('Q3-L3-E5-Q06', 'b', 'Le capteur de la réceptivité, qui doit être remplacé'),
+      _opt('Q3-L3-E5-Q06', 'c', 'La sortie commandée par l’étape 13, sans doute bloquée'),
+      _opt('Q3-L3-E5-Q06', 'd', 'Le temps de cycle de l’automate, peut-être trop long'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -950,12 +930,12 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q07',
         'a',
-        'Tu contrôles la fixation du détecteur (limite de portée) et le serrage de son câblage',
+        'Tu contrôles la fixation du détecteur et le serrage de ses fils',
         true,
       ),
-      _opt('Q3-L3-E5-Q07', 'b', 'Tu remplaces l’automate'),
-      _opt('Q3-L3-E5-Q07', 'c', 'Tu augmentes le temps de cycle de l’automate'),
-      _opt('Q3-L3-E5-Q07', 'd', 'Tu remplaces le moteur de la broche'),
+      _opt('Q3-L3-E5-Q07', 'b', 'Tu remplaces l’automate, dont l’entrée est instable'),
+      _opt('Q3-L3-E5-Q07', 'c', 'Tu augmentes le temps de cycle pour filtrer le signal'),
+      _opt('Q3-L3-E5-Q07', 'd', 'Tu remplaces le moteur de la broche, qui vibre trop'),
     ],
     feedbackCorrect: 'Exact : un signal instable vient du capteur ou de sa liaison.',
     feedbackIncorrect:
@@ -969,7 +949,7 @@ const e5 = lazyQuestionList(() => [
     prompt:
       'Le fusible de protection du 24 V des sorties, que tu viens de remplacer, fond aussitôt à la remise sous tension. Quelle décision prends-tu ?',
     options: [
-      _opt('Q3-L3-E5-Q08', 'a', 'Monter un fusible de calibre supérieur'),
+      _opt('Q3-L3-E5-Q08', 'a', 'Monter un fusible de calibre supérieur pour tenir le courant'),
       _opt(
         'Q3-L3-E5-Q08',
         'b',
@@ -978,7 +958,7 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q08',
         'c',
-        'Chercher le court-circuit en aval en isolant les départs un par un, sans surcalibrer',
+        'Isoler les départs un par un pour localiser le court-circuit',
         true,
       ),
       _opt('Q3-L3-E5-Q08', 'd', 'Remplacer le module de sorties sans autre vérification'),
@@ -1024,16 +1004,16 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q10',
         'a',
-        'Dans le traitement (partie commande) : état de l’automate, programme ou condition interne',
+        'Dans le traitement : automate, programme ou condition interne',
         true,
       ),
-      _opt('Q3-L3-E5-Q10', 'b', 'Dans l’acquisition : la télécommande'),
-      _opt('Q3-L3-E5-Q10', 'c', 'Dans la distribution : le contacteur KM_ouv'),
-      _opt('Q3-L3-E5-Q10', 'd', 'Dans la conversion : le moteur du battant'),
+      _opt('Q3-L3-E5-Q10', 'b', 'Dans l’acquisition : la télécommande ou son récepteur'),
+      _opt('Q3-L3-E5-Q10', 'c', 'Dans la distribution : le contacteur KM_ouv lui-même'),
+      _opt('Q3-L3-E5-Q10', 'd', 'Dans la conversion : le moteur qui entraîne le battant'),
     ],
     feedbackCorrect: 'Exact : les informations arrivent, l’ordre ne part pas.',
     feedbackIncorrect:
-      'On suit la chaîne d’information : les informations sont acquises (voyants d’entrée corrects) mais aucun ordre n’est émis (voyant de sortie éteint). Le défaut est donc dans le traitement : automate en RUN ?, programme, condition interne. Le contacteur et le moteur sont en aval de l’ordre manquant (NOT-SYSA-012).',
+      'On suit la chaîne d’information : les informations sont acquises (voyants d’entrée corrects) mais aucun ordre n’est émis (voyant de sortie éteint). Le défaut est donc dans le traitement : automate arrêté, programme ou condition interne. Le contacteur et le moteur sont en aval de l’ordre manquant (NOT-SYSA-012).',
   }),
 ]);
 
@@ -1044,29 +1024,16 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Un détecteur PNP à sortie NF (à ouverture) est raccordé à une entrée en logique positive. Que lit l’automate quand une pièce est présente ?',
+      'Un détecteur PNP à sortie NF (à ouverture) est raccordé à une entrée en logique positive. Que lit l’automate sur cette entrée, pièce présente puis pièce absente ?',
     options: [
-      _opt(
-        'Q3-L3-E6-Q01',
-        'a',
-        '0 : la sortie NF est à +24 V sans pièce et s’ouvre en présence d’une pièce',
-        true,
-      ),
-      _opt(
-        'Q3-L3-E6-Q01',
-        'b',
-        '1 : un détecteur PNP délivre le +24 V en détection, quelle que soit sa fonction',
-      ),
-      _opt('Q3-L3-E6-Q01', 'c', '0 : un détecteur NF ne fonctionne qu’en logique négative'),
-      _opt(
-        'Q3-L3-E6-Q01',
-        'd',
-        '1 : une entrée en logique positive passe à 1 dès qu’un détecteur détecte',
-      ),
+      _opt('Q3-L3-E6-Q01', 'a', '0 avec la pièce, 1 sans la pièce', true),
+      _opt('Q3-L3-E6-Q01', 'b', '1 avec la pièce, 0 sans la pièce'),
+      _opt('Q3-L3-E6-Q01', 'c', '1 dans les deux cas'),
+      _opt('Q3-L3-E6-Q01', 'd', '0 dans les deux cas'),
     ],
     feedbackCorrect: 'Exact : PNP indique le potentiel commuté, NF la fonction.',
     feedbackIncorrect:
-      'PNP indique le potentiel commuté (+24 V), NO ou NF la fonction : une sortie NF est active (+24 V) en l’absence de cible et s’ouvre en détection. Pièce présente → entrée à 0 (NOT-API-006).',
+      'PNP indique le potentiel commuté (+24 V), NO ou NF la fonction : une sortie NF est active (+24 V) en l’absence de cible et s’ouvre en détection. Pièce présente → entrée à 0 ; pièce absente → entrée à 1 (NOT-API-006).',
   }),
   _q({
     id: 'Q3-L3-E6-Q02',
@@ -1079,12 +1046,12 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E6-Q02',
         'a',
-        'La LED montre ce que détecte le capteur, le voyant ce que reçoit l’automate : un écart désigne la liaison entre les deux',
+        'Un écart entre les deux met en cause la liaison ou l’entrée',
         true,
       ),
-      _opt('Q3-L3-E6-Q02', 'b', 'Les deux indiquent toujours la même chose : un seul suffit'),
+      _opt('Q3-L3-E6-Q02', 'b', 'Aucun : ils indiquent la même chose, un seul suffit'),
       _opt('Q3-L3-E6-Q02', 'c', 'Le voyant d’entrée montre l’état de la sortie commandée'),
-      _opt('Q3-L3-E6-Q02', 'd', 'La LED du détecteur montre l’état du programme'),
+      _opt('Q3-L3-E6-Q02', 'd', 'La LED du détecteur montre l’état du programme en cours'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -1098,15 +1065,10 @@ const e6 = lazyQuestionList(() => [
     prompt:
       'Le voyant d’une sortie est éteint alors que l’étape du GRAFCET qui doit la commander est active. Où cherches-tu ?',
     options: [
-      _opt(
-        'Q3-L3-E6-Q03',
-        'a',
-        'Dans le programme : sortie non écrite, condition fausse ou sortie remise à 0 plus loin',
-        true,
-      ),
-      _opt('Q3-L3-E6-Q03', 'b', 'Dans le câblage entre la sortie et la bobine'),
-      _opt('Q3-L3-E6-Q03', 'c', 'Dans la bobine du contacteur commandé'),
-      _opt('Q3-L3-E6-Q03', 'd', 'Dans le fusible du commun des sorties'),
+      _opt('Q3-L3-E6-Q03', 'a', 'Dans le programme : l’ordre de sortie n’est pas donné', true),
+      _opt('Q3-L3-E6-Q03', 'b', 'Dans le câblage qui relie la sortie à la bobine'),
+      _opt('Q3-L3-E6-Q03', 'c', 'Dans la bobine du contacteur commandé par la sortie'),
+      _opt('Q3-L3-E6-Q03', 'd', 'Dans le fusible qui protège le commun des sorties'),
     ],
     feedbackCorrect: 'Exact : le voyant reflète l’ordre du programme.',
     feedbackIncorrect:
@@ -1119,15 +1081,15 @@ const e6 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: 'Une réceptivité est notée « =1 » sous une étape. Que signifie-t-elle ?',
     options: [
-      _opt('Q3-L3-E6-Q04', 'a', 'Elle est vraie quand l’entrée n° 1 est à 1'),
+      _opt('Q3-L3-E6-Q04', 'a', 'Vraie seulement quand l’entrée n° 1 de l’automate est à 1'),
       _opt(
         'Q3-L3-E6-Q04',
         'b',
-        'Elle est toujours vraie : la transition est franchie dès qu’elle est validée',
+        'Toujours vraie : la transition est franchie dès qu’elle est validée',
         true,
       ),
-      _opt('Q3-L3-E6-Q04', 'c', 'Elle n’est jamais vraie : la transition reste bloquée'),
-      _opt('Q3-L3-E6-Q04', 'd', 'Elle n’est vraie qu’une fois, au premier cycle de l’automate'),
+      _opt('Q3-L3-E6-Q04', 'c', 'Jamais vraie : la transition reste bloquée jusqu’à un forçage'),
+      _opt('Q3-L3-E6-Q04', 'd', 'Vraie une seule fois, au premier cycle de l’automate'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
@@ -1141,14 +1103,9 @@ const e6 = lazyQuestionList(() => [
     prompt:
       'Après une divergence en OU, un élève referme les deux branches par un double trait (convergence en ET). Quelle en est la conséquence ?',
     options: [
-      _opt(
-        'Q3-L3-E6-Q05',
-        'a',
-        'La transition de sortie n’est jamais validée, car une seule branche est active',
-        true,
-      ),
-      _opt('Q3-L3-E6-Q05', 'b', 'Le GRAFCET fonctionne normalement'),
-      _opt('Q3-L3-E6-Q05', 'c', 'Les deux branches s’exécutent en même temps'),
+      _opt('Q3-L3-E6-Q05', 'a', 'La transition de sortie ne peut pas être validée', true),
+      _opt('Q3-L3-E6-Q05', 'b', 'Le GRAFCET fonctionne normalement, sans conséquence'),
+      _opt('Q3-L3-E6-Q05', 'c', 'Les deux branches s’exécutent alors en même temps'),
       _opt('Q3-L3-E6-Q05', 'd', 'La transition de sortie est franchie deux fois'),
     ],
     feedbackCorrect: 'Exact : le GRAFCET se bloque.',
@@ -1197,15 +1154,10 @@ const e6 = lazyQuestionList(() => [
     prompt:
       'Pourquoi place-t-on souvent une temporisation au travail de quelques centaines de millisecondes derrière un détecteur de niveau de liquide ?',
     options: [
-      _opt(
-        'Q3-L3-E6-Q08',
-        'a',
-        'Pour ignorer les vagues : le niveau n’est pris en compte que s’il reste atteint pendant la durée réglée',
-        true,
-      ),
+      _opt('Q3-L3-E6-Q08', 'a', 'Pour ignorer les vagues et les signaux trop brefs', true),
       _opt('Q3-L3-E6-Q08', 'b', 'Pour prolonger le signal après la baisse du niveau'),
-      _opt('Q3-L3-E6-Q08', 'c', 'Pour accélérer la détection du niveau'),
-      _opt('Q3-L3-E6-Q08', 'd', 'Pour compter le nombre de remplissages'),
+      _opt('Q3-L3-E6-Q08', 'c', 'Pour accélérer la détection du niveau haut'),
+      _opt('Q3-L3-E6-Q08', 'd', 'Pour compter le nombre de remplissages de la cuve'),
     ],
     feedbackCorrect: 'Exact : la temporisation filtre les signaux brefs.',
     feedbackIncorrect:
@@ -1219,15 +1171,10 @@ const e6 = lazyQuestionList(() => [
     prompt:
       'Sur la barrière à boîtier codé, un code valide est saisi : le voyant vert s’allume mais la barrière ne se lève pas. Le voyant de la sortie « ouvrir » est allumé. Que contrôles-tu en premier ?',
     options: [
-      _opt(
-        'Q3-L3-E6-Q09',
-        'a',
-        'La chaîne d’énergie d’ouverture : tension sur la bobine du contacteur, puis puissance vers le moteur',
-        true,
-      ),
+      _opt('Q3-L3-E6-Q09', 'a', 'La chaîne d’énergie d’ouverture, de la bobine au moteur', true),
       _opt('Q3-L3-E6-Q09', 'b', 'Le boîtier codé, qui lit peut-être mal le code'),
       _opt('Q3-L3-E6-Q09', 'c', 'Le programme de l’aiguillage « code valide / code invalide »'),
-      _opt('Q3-L3-E6-Q09', 'd', 'Le capteur « passe »'),
+      _opt('Q3-L3-E6-Q09', 'd', 'Le capteur « passe » et son raccordement à l’automate'),
     ],
     feedbackCorrect: 'Exact : l’ordre est émis, le défaut est en aval.',
     feedbackIncorrect:
