@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedAssets } from './scripts/packaged_assets.ts';
+import { preloadFirstScreens } from './scripts/preload_first_screens.ts';
 
 // The game's pictures and their manifest live in the top-level assets/ folder and are
 // served under the same path; Vite's own chunks go to app/ so the two never mix.
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     packagedAssets(),
+    preloadFirstScreens(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

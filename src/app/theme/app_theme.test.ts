@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, themeStyle } from './app_theme';
+import { themeColors } from './app_theme_colors';
+import { computeThemeColors } from './compute_theme_colors';
 
 describe('the app themes', () => {
   it('replace the home roles by the game colours and keep the seeded others', () => {
@@ -21,5 +23,11 @@ describe('the app themes', () => {
     const style = themeStyle(AppTheme.home) as Record<string, string>;
     expect(style['--md-sys-color-surface-container-high']).toBe('#130E2C');
     expect(style['--md-sys-color-on-primary-container']).toBe('#FFDCC0');
+  });
+});
+
+describe('the shipped scheme colours', () => {
+  it('are those the seeded schemes give (npm run theme:generate after changing a seed)', () => {
+    expect(computeThemeColors()).toEqual(themeColors);
   });
 });

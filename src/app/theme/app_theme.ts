@@ -1,65 +1,14 @@
-import {
-  type DynamicScheme,
-  Hct,
-  SchemeFidelity,
-  SchemeVibrant,
-  hexFromArgb,
-} from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
+import { themeColors } from './app_theme_colors';
+import { type ColorRole, colorRoles } from './color_roles';
 
-// The colour roles every screen reads, as CSS custom properties
-// (--md-sys-color-primary, --md-sys-color-surface-container-high, …).
-export const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'onSurfaceVariant',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'inverseSurface',
-  'inverseOnSurface',
-  'scrim',
-  'shadow',
-] as const;
-
-export type ColorRole = (typeof colorRoles)[number];
+export { type ColorRole, colorRoles } from './color_roles';
 
 export interface AppThemeData {
   readonly dark: boolean;
   /** Hex colours (#RRGGBB) by role. */
   readonly colors: Readonly<Record<ColorRole, string>>;
 }
-
-function colorsOf(scheme: DynamicScheme): Record<ColorRole, string> {
-  const colors = {} as Record<ColorRole, string>;
-  for (const role of colorRoles) colors[role] = hexFromArgb(scheme[role]).toUpperCase();
-  return colors;
-}
-
-const seed = 0xff7c4dff;
-const homeSeed = 0xff8b4a5c;
 
 // The home theme keeps the seeded scheme's other roles but takes the game's night blues
 // and warm copper for these.
@@ -86,17 +35,16 @@ const homeOverrides: Partial<Record<ColorRole, string>> = {
   onTertiaryContainer: '#E4DEFF',
 };
 
-/** Each getter builds its theme anew. */
+/** Each getter builds its theme anew, from the seeded schemes (see compute_theme_colors.ts). */
 export const AppTheme = {
   get light(): AppThemeData {
-    return { dark: false, colors: colorsOf(new SchemeVibrant(Hct.fromInt(seed), false, 0)) };
+    return { dark: false, colors: { ...themeColors.light } };
   },
   get dark(): AppThemeData {
-    return { dark: true, colors: colorsOf(new SchemeVibrant(Hct.fromInt(seed), true, 0)) };
+    return { dark: true, colors: { ...themeColors.dark } };
   },
   get home(): AppThemeData {
-    const base = colorsOf(new SchemeFidelity(Hct.fromInt(homeSeed), true, 0));
-    return { dark: true, colors: { ...base, ...homeOverrides } };
+    return { dark: true, colors: { ...themeColors.homeBase, ...homeOverrides } };
   },
 };
 

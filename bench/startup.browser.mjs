@@ -1,0 +1,132 @@
+// Cold start of the production build in Chromium, phone viewport, CPU throttled 4×:
+// time until the title's "Démarrer" is usable (new player) and until home's quest cards
+// show (returning player), each as a ratio to a bare page with one button measured in
+// the same run; the initial JavaScript and CSS sizes (gzip) and the JS heap on home.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const runs = 7;
+const port = 4392;
+const base = `http://127.0.0.1:${port}/`;
+
+writeFileSync(
+  join(dist, 'bench_bare.html'),
+  '<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width"><body><button data-testid="bare">Démarrer</button></body></html>',
+);
+
+function initialAssetSizes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\.\/(app\/[^"]+\.(js|css))"/g)];
+  const sizes = { js: 0, css: 0 };
+  for (const [, path, kind] of refs) sizes[kind] += gzipSync(readFileSync(join(dist, path))).length;
+  return sizes;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timeToSelector(browser, url, selector, seed) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (seed) await page.addInitScript(seed);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      return el !== null && !el.hasAttribute('disabled') && el.getBoundingClientRect().height > 0;
+    },
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const elapsed = await page.evaluate(() => performance.now());
+  let heap;
+  if (seed) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
+  await context.close();
+  return { elapsed, heap };
+}
+
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+    '--bypass-lock',
+  ],
+  {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+for (let i = 0; i < 100; i++) {
+  const up = await fetch(base).then(
+    () => true,
+    () => false,
+  );
+  if (up) break;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+});
+const returning = () => {
+  localStorage.setItem(
+    'CapacitorStorage.alvek_quiz.profile',
+    JSON.stringify({
+      id: 'local_profile',
+      createdAt: '2026-03-04T09:05:00.000',
+      introSeen: true,
+      selectedAvatarId: 'tanael',
+    }),
+  );
+};
+try {
+  const bare = [];
+  const title = [];
+  const home = [];
+  const heaps = [];
+  for (let i = 0; i < runs; i++) {
+    bare.push(
+      (await timeToSelector(browser, `${base}bench_bare.html`, '[data-testid="bare"]')).elapsed,
+    );
+    title.push((await timeToSelector(browser, base, '[data-testid="title_start_button"]')).elapsed);
+    const h = await timeToSelector(browser, base, '[data-testid="quest_card_Q3"]', returning);
+    home.push(h.elapsed);
+    heaps.push(h.heap);
+  }
+  const sizes = initialAssetSizes();
+  const b = median(bare);
+  console.log(`Page nue (un bouton)        : ${b.toFixed(0)} ms`);
+  console.log(
+    `Titre « Démarrer » utilisable : ${median(title).toFixed(0)} ms  → ratio ${(median(title) / b).toFixed(2)} (cible ≤ 2,3)`,
+  );
+  console.log(
+    `Accueil, cartes affichées   : ${median(home).toFixed(0)} ms  → ratio ${(median(home) / b).toFixed(2)} (cible ≤ 2,3)`,
+  );
+  console.log(`JS initial (gzip)           : ${(sizes.js / 1024).toFixed(1)} kB (cible ≤ 160 kB)`);
+  console.log(`CSS initial (gzip)          : ${(sizes.css / 1024).toFixed(1)} kB`);
+  console.log(
+    `Tas JS sur l'accueil        : ${(median(heaps) / 1048576).toFixed(1)} MB (cible < 40 MB)`,
+  );
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+}

@@ -1,0 +1,103 @@
+// Takes screenshots of the main screens at phone and tablet sizes into docs/screenshots/,
+// for a person to look at (npm run build first). Usage: node scripts/screenshots.mjs
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const root = join(import.meta.dirname, '..');
+const out = join(root, 'docs', 'screenshots');
+mkdirSync(out, { recursive: true });
+const port = 4391;
+const base = `http://127.0.0.1:${port}/`;
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+    '--bypass-lock',
+  ],
+  {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+for (let i = 0; i < 100; i++) {
+  const up = await fetch(base).then(
+    () => true,
+    () => false,
+  );
+  if (up) break;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+const sizes = [
+  [360, 640],
+  [412, 915],
+  [800, 1280],
+];
+const profile = JSON.stringify({
+  id: 'local_profile',
+  createdAt: '2026-03-04T09:05:00.000',
+  introSeen: true,
+  selectedAvatarId: 'tanael',
+});
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+});
+try {
+  for (const [width, height] of sizes) {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.getByTestId('title_start_button').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(out, `title_${width}x${height}.png`) });
+    await page.getByTestId('title_start_button').tap();
+    await page.getByTestId('avatar_card_tanael').tap();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(out, `avatar_${width}x${height}.png`) });
+    await page.getByTestId('avatar_confirm_button').tap();
+    for (let i = 0; i < 4; i++) await page.getByTestId('dialogue_continue').tap();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(out, `intro_${width}x${height}.png`) });
+    await page.evaluate((p) => {
+      localStorage.setItem('CapacitorStorage.alvek_quiz.profile', p);
+      localStorage.setItem(
+        'CapacitorStorage.alvek_quiz.trial_best_scores',
+        JSON.stringify({
+          'Q2-L1-E1': {
+            trialId: 'Q2-L1-E1',
+            firstScore: 7,
+            lastScore: 7,
+            bestScore: 7,
+            attempts: 1,
+          },
+        }),
+      );
+      localStorage.setItem(
+        'CapacitorStorage.alvek_quiz.rewards',
+        JSON.stringify({ tapis_volant_isolant: true }),
+      );
+    }, profile);
+    await page.goto(base);
+    await page.getByTestId('player_hud').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(out, `home_${width}x${height}.png`) });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+}
+console.log(`Captures dans ${out}`);
