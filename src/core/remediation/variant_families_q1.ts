@@ -140,7 +140,7 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
     code: 'NOT-SLT-005',
     questionIds: ['Q1-L2-E4-Q07', 'Q1-L2-E4-Q08', 'Q1-L2-E4-Q09'],
     explanation:
-      "Contre les contacts indirects, deux mesures vont ensemble : les masses sont reliées à la terre par le conducteur de protection (vert-jaune), ET un dispositif différentiel coupe automatiquement l'alimentation dès qu'un défaut d'isolement fait fuir un courant vers la terre. La mise à la terre seule laisse la masse en défaut sous une tension dangereuse : c'est la coupure qui supprime le danger. Repère : toucher une partie active est un contact direct ; toucher une masse mise sous tension par un défaut est un contact indirect.",
+      "Contact DIRECT : toucher une partie active, normalement sous tension (conducteur, borne de phase). Contact INDIRECT : toucher une masse — carcasse, boîtier métallique — mise accidentellement sous tension par un défaut d'isolement ; quelle que soit la cause à l'intérieur, c'est une masse qu'on touche. Les parades diffèrent : contre le contact direct, isolation, enveloppes, éloignement (et différentiel 30 mA en protection complémentaire) ; contre le contact indirect, mise à la terre des masses associée à la coupure automatique par un dispositif différentiel.",
     relatedNotionIds: ['NOT-SLT-005', 'NOT-SLT-004'],
   }),
   new QuestionVariantFamily({

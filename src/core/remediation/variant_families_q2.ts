@@ -93,7 +93,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L2-E6-Q03',
       'Q2-L2-E6-Q07',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Sur un réseau triphasé 230/400 V, la tension simple V = 230 V se mesure entre une phase et le neutre, la tension composée U = 400 V entre deux phases (U = √3 × V). On couple un récepteur pour que chaque élément reçoive SA tension nominale : en étoile, un élément est sous la tension simple U / √3 et le courant en ligne est celui de l'élément ; en triangle, il est sous la tension composée U et le courant en ligne vaut √3 fois celui de l'élément. Repère : la plus petite tension de la plaque d'un moteur est celle d'un enroulement — un 230 V Δ / 400 V Y se couple en étoile sur 3 × 400 V, un 400 V Δ / 690 V Y en triangle.",
     relatedNotionIds: ['NOT-CA-050', 'NOT-CA-043', 'NOT-CA-046', 'NOT-CA-044'],
   }),
   new QuestionVariantFamily({
@@ -107,7 +108,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L2-E4-Q07',
       'Q2-L2-E6-Q05',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Le transformateur repose sur l'induction électromagnétique : le primaire, alimenté en ALTERNATIF, crée dans le circuit magnétique un flux variable qui induit une tension dans le secondaire ; en continu, le flux est constant et rien n'est induit. Les deux enroulements ne sont reliés que par le flux (séparation galvanique), et la fréquence ne change pas. Rapport de transformation : m = U2 / U1 = N2 / N1 ; aux pertes près, U1 × I1 ≈ U2 × I2, donc le courant varie en sens inverse de la tension. La puissance assignée est une puissance apparente, en VA : I2 = S / U2.",
     relatedNotionIds: [
       'NOT-TRANS-001',
       'NOT-TRANS-002',
@@ -127,7 +129,8 @@ export const variantFamiliesQ2: readonly QuestionVariantFamily[] = Object.freeze
       'Q2-L2-E6-Q06',
       'Q2-L2-E6-Q08',
     ],
-    explanation: 'TODO',
+    explanation:
+      "En schéma TT, la protection contre les contacts indirects associe deux mesures : toutes les masses (parties conductrices accessibles qui peuvent devenir actives par un défaut) sont reliées à la prise de terre par le conducteur de protection, ET un dispositif différentiel coupe automatiquement avant que la tension de contact Uc = RA × Id (résistance de la prise de terre × courant de défaut) ne reste au-dessus de UL = 50 V en local sec : d'où la condition RA × IΔn ≤ UL. Sans mise à la terre, pas de courant de fuite, donc pas de déclenchement : la masse reste sous tension. Les circuits de prises sont protégés par un différentiel 30 mA, à tester régulièrement ; les liaisons équipotentielles complètent cette protection sans la remplacer.",
     relatedNotionIds: ['NOT-SLT-008', 'NOT-SLT-010', 'SEC-DIFF-004', 'NOT-SLT-013', 'NOT-SLT-023'],
   }),
   new QuestionVariantFamily({

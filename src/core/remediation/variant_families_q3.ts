@@ -30,14 +30,14 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E4-Q02',
     ],
     explanation:
-      "Fonction OU : S = e1 + e2. La sortie vaut 1 dès qu'AU MOINS UNE entrée vaut 1 — trois cas sur quatre : (0,1), (1,0) et (1,1) ; seul (0,0) donne 0. Repère : dans un schéma à contacts, la fonction OU correspond à des contacts EN PARALLÈLE (un seul contact fermé suffit à établir le circuit).",
+      "Fonction OU : S = e1 + e2. La sortie vaut 1 dès qu'AU MOINS UNE entrée vaut 1 — trois cas sur quatre : (0,1), (1,0) et (1,1) ; seul (0,0) donne 0. Règles utiles : a + 0 = a, a + 1 = 1 et a + a · b = a. Repère : dans un schéma à contacts, la fonction OU correspond à des contacts EN PARALLÈLE (un seul contact fermé suffit à établir le circuit).",
     relatedNotionIds: ['NOT-LOGI-008', 'NOT-LOGI-014'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-LOGI-006',
     questionIds: ['Q3-L1-E3-Q05', 'Q3-L2-E1-Q03', 'Q3-L3-E3-Q06', 'Q3-L3-E4-Q03'],
     explanation:
-      "Fonction NON (complément) : S = ā. Elle n'a qu'UNE entrée et inverse son état : S = 1 si a = 0, S = 0 si a = 1. Repère : dans un schéma à contacts, la fonction NON correspond à un contact À OUVERTURE (NF), fermé au repos et ouvert quand on l'actionne. À ne pas confondre avec le NON-OU, qui a deux entrées et ne donne 1 que pour (0,0).",
+      "Fonction NON (complément) : S = ā. Elle n'a qu'UNE entrée et inverse son état : S = 1 si a = 0, S = 0 si a = 1. Repère : dans un schéma à contacts, la fonction NON correspond à un contact À OUVERTURE (NF), fermé au repos et ouvert quand on l'actionne. Théorème de De Morgan : NON(a + b) = ā · b̄ et NON(a · b) = ā + b̄ — le NON d'un ET se câble donc avec des contacts NF en parallèle.",
     relatedNotionIds: ['NOT-LOGI-006'],
   }),
   new QuestionVariantFamily({
@@ -59,7 +59,7 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E4-Q08',
     ],
     explanation:
-      "Règle d'alternance du GRAFCET : une étape et une transition se succèdent TOUJOURS — jamais deux étapes ni deux transitions reliées directement. L'étape est un carré numéroté (double carré pour l'étape initiale), auquel on associe les actions ; la transition est un trait horizontal sur la liaison, avec à sa droite sa réceptivité, la condition logique de l'évolution (par exemple S1 · B2 : S1 ET B2).",
+      "Règle d'alternance du GRAFCET : une étape et une transition se succèdent TOUJOURS — jamais deux étapes ni deux transitions reliées directement. L'étape est un carré numéroté (double carré pour l'étape initiale), et c'est à elle qu'on associe les actions ; la transition est un trait horizontal sur la liaison, avec à sa droite sa réceptivité : la condition logique de l'évolution, écrite avec ET (·), OU (+) et NON (barre), par exemple S1 · B2 pour S1 ET B2.",
     relatedNotionIds: ['NOT-GRAF-006', 'NOT-GRAF-003', 'NOT-GRAF-007', 'NOT-GRAF-005'],
   }),
   new QuestionVariantFamily({
@@ -124,7 +124,8 @@ export const variantFamiliesQ3: readonly QuestionVariantFamily[] = Object.freeze
       'Q3-L3-E1-Q10',
       'Q3-L3-E5-Q07',
     ],
-    explanation: 'TODO',
+    explanation:
+      "Les voyants d'un automate sont le point de départ du diagnostic. Un voyant d'ENTRÉE est piloté par le module : allumé, il prouve que le signal du capteur arrive sur l'entrée, et le programme ne peut pas l'allumer. Un voyant de SORTIE montre l'ordre du programme, pas le passage réel du courant : on le confirme par la tension aux bornes de la charge. Capteur qui détecte mais voyant d'entrée éteint → défaut entre les deux (fil, bornier, type PNP/NPN) ; voyant allumé sans action réelle → capteur bloqué ou câble au +24 V ; défaut sur toutes les entrées ou sorties d'un groupe → élément commun (alimentation 24 V, fusible, fil du commun).",
     relatedNotionIds: ['NOT-API-012', 'NOT-API-008', 'NOT-API-013'],
   }),
   new QuestionVariantFamily({
