@@ -132,7 +132,7 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     [
       'Dans une armoire, chaque appareil a son repère et chaque équipotentielle son numéro : deux fils qui portent le même repère sont reliés électriquement. Vérifie avec le schéma avant de toucher.',
       "La commande est souvent alimentée en 24 V par un transformateur de séparation : repère où s'arrête la puissance et où commence la commande.",
-      'Respecte les couleurs des conducteurs : vert-jaune pour le conducteur de protection, bleu clair pour le neutre. Ils ne servent jamais à autre chose.',
+      'Respecte les couleurs des conducteurs : le vert-jaune est réservé au conducteur de protection, et le bleu clair au neutre quand le circuit en comporte un. Le vert-jaune ne sert jamais à autre chose.',
     ],
   ],
   [
