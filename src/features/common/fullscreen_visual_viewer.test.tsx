@@ -77,32 +77,25 @@ describe('ViewSchemaButton and FullscreenVisualViewer', () => {
     expect(screen.getByTestId('schema_screen')).toBeVisible();
   });
 
-  it('zooms on a double tap at the tapped point and back on the next one', async () => {
+  it('zooms on a double tap at the tapped point and back on the next one', () => {
     renderScreen(() => <FullscreenVisualViewer assetPath={diagram} caption={caption} />);
     const viewer = screen.getByTestId('fullscreen_visual_interactive');
     const doubleTap = (x: number, y: number) => {
-      for (let i = 0; i < 2; i++) {
-        fireEvent.pointerDown(viewer, {
-          pointerId: 1,
-          pointerType: 'touch',
-          clientX: x,
-          clientY: y,
-        });
-        fireEvent.pointerUp(viewer, { pointerId: 1, pointerType: 'touch', clientX: x, clientY: y });
-      }
+      act(() => {
+        for (const pointerId of [1, 2]) {
+          fireEvent.pointerDown(viewer, {
+            pointerId,
+            pointerType: 'touch',
+            clientX: x,
+            clientY: y,
+          });
+          fireEvent.pointerUp(viewer, { pointerId, pointerType: 'touch', clientX: x, clientY: y });
+        }
+      });
     };
-    act(() => {
-      doubleTap(100, 200);
-    });
-    await waitFor(() => {
-      expect(content().style.transform).toContain('scale(2.5)');
-    });
-    expect(content().style.transform).toContain('translate(-150px, -300px)');
-    act(() => {
-      doubleTap(100, 200);
-    });
-    await waitFor(() => {
-      expect(content().style.transform).toContain('scale(1)');
-    });
+    doubleTap(100, 200);
+    expect(content().style.transform).toBe('translate(-150px, -300px) scale(2.5)');
+    doubleTap(100, 200);
+    expect(content().style.transform).toBe('translate(0px, 0px) scale(1)');
   });
 });

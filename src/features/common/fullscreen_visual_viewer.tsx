@@ -21,8 +21,6 @@ export interface FullscreenVisualViewerProps {
   readonly caption: string;
 }
 
-const _zoomMillis = 200;
-
 /**
  * A diagram on its own black page: pinch between ×1 and ×5, pan, double tap to zoom ×2.5
  * on a point or back to ×1. The library's own double-click zoom is off: ours keeps the
@@ -43,7 +41,9 @@ export function FullscreenVisualViewer({ assetPath, caption }: FullscreenVisualV
     if (!viewer) return;
     const { scale, positionX, positionY } = viewer.instance.state;
     const next = doubleTapZoom({ scale, positionX, positionY }, tapDown.current);
-    void viewer.setTransform(next.positionX, next.positionY, next.scale, _zoomMillis, 'easeOut');
+    // Applied at once: an animation would be cut short by the library's own handling of
+    // the touch that ends right after this pointer-up.
+    void viewer.setTransform(next.positionX, next.positionY, next.scale, 0);
   }, []);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
