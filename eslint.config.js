@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 // Layering: src/core is pure TypeScript (no React, no DOM-only modules, no Capacitor
 // but in the store adapter); raw localStorage is reserved to that adapter.
@@ -95,6 +96,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    // Node scripts, some of whose functions run inside the browser page they drive.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
