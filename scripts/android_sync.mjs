@@ -13,7 +13,8 @@ const major = Number(process.versions.node.split('.')[0]);
 let path = process.env.PATH ?? '';
 if (major < 22) {
   const node22 = join(root, 'node_modules', 'node', 'bin');
-  if (!existsSync(join(node22, 'node'))) runStep('Node 22 pour Capacitor', 'npm', ['i', '--no-save', 'node@22']);
+  if (!existsSync(join(node22, 'node')))
+    runStep('Node 22 pour Capacitor', 'npm', ['i', '--no-save', 'node@22']);
   path = `${node22}:${path}`;
 }
 runStep('Synchronisation Android', 'npx', ['cap', 'sync', 'android'], { PATH: path });

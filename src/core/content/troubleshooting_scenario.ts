@@ -192,9 +192,9 @@ export const troubleshootingScenario = new TroubleshootingScenario({
           label: 'Voltmètre en alternatif, entre 2-Q3 et 4-Q3 (sortie de Q3) — attendu : 24 V~',
           outcome: 'valid',
           observation:
-            "Tu lis 0 V~ en sortie de Q3 alors que l'entrée est à 24 V~ : la tension ne passe plus au-delà de ce point. Le défaut est en aval de la sortie de Q3.",
+            "Tu lis 24 V~ en sortie de Q3 : la protection laisse bien passer la tension. Pourtant la bobine de KM1 reste sans tension : le défaut est en aval de la sortie de Q3.",
           explanation:
-            'Correct : entrée à 24 V, sortie à 0 V — la rupture est localisée en aval de Q3, sur le circuit de retour vers la bobine KM1 (EX-DEPA-001, lignes 6-8).',
+            'Correct : entrée et sortie de Q3 à 24 V, Q3 est hors de cause — la rupture est localisée en aval de Q3, sur le circuit de retour vers la bobine KM1 (EX-DEPA-001, lignes 6-8).',
         }),
         new TroubleshootingOption({
           id: 'S6-b',

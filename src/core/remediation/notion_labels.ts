@@ -4,7 +4,7 @@
 export const notionLabels: ReadonlyMap<string, string> = new Map([
   ['ELDYN', 'Grandeurs électriques de base (tension, courant, résistance)'],
   ['KIRCH', 'Lois de Kirchhoff'],
-  ['RTH', 'Résistances et résistivité'],
+  ['RTH', 'Relais thermiques'],
   ['MAT', 'Appareillage et matériel électrique'],
   ['EMAG', 'Électromagnétisme'],
   ['CA', 'Courant alternatif (valeurs, déphasage, puissances)'],
@@ -21,7 +21,7 @@ export const notionLabels: ReadonlyMap<string, string> = new Map([
   ['DMAS', 'Démarrage des moteurs asynchrones'],
   ['DISM', 'Sectionnement et coupure'],
   ['SECT', 'Sectionnement'],
-  ['CONTACT', 'Contacts électriques (direct / indirect)'],
+  ['CONTACT', 'Contacteurs'],
   ['DEPA', 'Démarche de dépannage'],
   ['DEPM', 'Dépannage des équipements moteur'],
   ['DIAG', 'Diagnostic et compte rendu'],
