@@ -369,7 +369,7 @@ const e3 = lazyQuestionList(() => [
     id: 'Q1-L1-E3-Q02',
     notionId: 'EX-FPTE-TRAVAIL-001',
     type: 'mentalCalculation',
-    skill: 'calculate',
+    skill: 'read',
     prompt: "D'après la figure, quel travail la force F fournit-elle pour déplacer la caisse ?",
     options: [
       _opt('Q1-L1-E3-Q02', 'a', '1200 J', true),
@@ -386,7 +386,7 @@ const e3 = lazyQuestionList(() => [
     id: 'Q1-L1-E3-Q03',
     notionId: 'EX-FPTE-TRAVAIL-002',
     type: 'mentalCalculation',
-    skill: 'calculate',
+    skill: 'read',
     prompt:
       "D'après la figure, quel travail la force F du palan fournit-elle pour lever le moteur ?",
     options: [
@@ -835,7 +835,7 @@ const e5 = lazyQuestionList(() => [
     id: 'Q1-L1-E5-Q10',
     notionId: 'NOT-CA-010',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt: 'Sur un oscilloscope, que fixe le réglage de la base de temps, en ms/div ?',
     options: [
       _opt('Q1-L1-E5-Q10', 'a', 'La durée représentée par une division horizontale', true),

@@ -146,7 +146,7 @@ const e1 = lazyQuestionList(() => [
     id: 'Q1-L3-E1-Q08',
     notionId: 'FORM-CA-002',
     type: 'mentalCalculation',
-    skill: 'calculate',
+    skill: 'read',
     prompt:
       'Sur un oscillogramme, une période de la tension occupe 4 divisions, avec une base de temps de 5 ms/div. Quelle est la fréquence de cette tension ?',
     options: [

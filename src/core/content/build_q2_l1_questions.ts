@@ -44,7 +44,7 @@ const e1 = lazyQuestionList(() => [
     id: 'Q2-L1-E1-Q03',
     notionId: 'NOT-SCHEMA-005',
     type: 'trueFalse',
-    skill: 'understand',
+    skill: 'read',
     prompt:
       "Sur un schéma électrique, les contacts sont représentés dans l'état qu'ils ont lorsque l'installation est hors tension et qu'aucun organe n'est actionné.",
     options: [_opt('Q2-L1-E1-Q03', 'vrai', 'Vrai', true), _opt('Q2-L1-E1-Q03', 'faux', 'Faux')],
@@ -56,7 +56,7 @@ const e1 = lazyQuestionList(() => [
     id: 'Q2-L1-E1-Q04',
     notionId: 'NOT-SCHEMA-006',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt:
       "Dans l'équipement d'un départ moteur, à quel circuit appartient la bobine A1-A2 du contacteur KM1 ?",
     options: [
@@ -92,7 +92,7 @@ const e1 = lazyQuestionList(() => [
     id: 'Q2-L1-E1-Q06',
     notionId: 'NOT-SCHEMA-008',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt:
       "Dans le circuit de puissance d'un démarrage direct, quel appareil établit et coupe le courant du moteur à chaque mise en marche et à chaque arrêt ?",
     options: [
@@ -109,7 +109,7 @@ const e1 = lazyQuestionList(() => [
     id: 'Q2-L1-E1-Q07',
     notionId: 'NOT-SCHEMA-010',
     type: 'singleChoice',
-    skill: 'know',
+    skill: 'read',
     prompt: "Sur un schéma, que désigne le repère d'identification H1 ?",
     options: [
       _opt('Q2-L1-E1-Q07', 'a', 'Un bouton-poussoir'),
@@ -143,7 +143,7 @@ const e1 = lazyQuestionList(() => [
     id: 'Q2-L1-E1-Q09',
     notionId: 'NOT-SCHEMA-018',
     type: 'singleChoice',
-    skill: 'know',
+    skill: 'read',
     prompt: 'Sur un contacteur, que désignent les repères de bornes A1 et A2 ?',
     options: [
       _opt('Q2-L1-E1-Q09', 'a', 'Les bornes de la bobine', true),
@@ -903,7 +903,7 @@ const e6 = lazyQuestionList(() => [
     id: 'Q2-L1-E6-Q01',
     notionId: 'NOT-SCHEMA-005',
     type: 'singleChoice',
-    skill: 'apply',
+    skill: 'read',
     prompt:
       "Sur le schéma de commande d'un départ moteur, comment est dessiné le contact 95-96 du relais thermique ?",
     options: [
@@ -1019,7 +1019,7 @@ const e6 = lazyQuestionList(() => [
     id: 'Q2-L1-E6-Q08',
     notionId: 'NOT-SCHEMA-011',
     type: 'singleChoice',
-    skill: 'diagnose',
+    skill: 'understand',
     prompt:
       "Sur un départ marche-arrêt, le moteur démarre quand on appuie sur le bouton marche S2, mais s'arrête dès qu'on le relâche. Quelle est la cause la plus probable ?",
     options: [

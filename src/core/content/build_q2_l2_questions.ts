@@ -559,7 +559,7 @@ const e3 = lazyQuestionList(() => [
     id: 'Q2-L2-E3-Q06',
     notionId: 'NOT-CA-046',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt:
       "La plaque d'un moteur indique 230 V Δ / 400 V Y. Que représente la plus petite des deux tensions ?",
     options: [
@@ -1118,7 +1118,7 @@ const e6 = lazyQuestionList(() => [
     id: 'Q2-L2-E6-Q03',
     notionId: 'NOT-CA-046',
     type: 'singleChoice',
-    skill: 'apply',
+    skill: 'read',
     prompt:
       "La plaque d'un moteur indique 230 V Δ / 400 V Y. L'atelier est alimenté en 3 × 400 V. Quel couplage réalises-tu ?",
     options: [

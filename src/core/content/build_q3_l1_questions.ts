@@ -390,7 +390,7 @@ const e3 = lazyQuestionList(() => [
     id: 'Q3-L1-E3-Q01',
     notionId: 'NOT-LOGI-002',
     type: 'singleChoice',
-    skill: 'know',
+    skill: 'read',
     prompt: 'Dans un logigramme normalisé, quelle inscription porte le symbole de l’opérateur OU ?',
     options: [
       _opt('Q3-L1-E3-Q01', 'a', '≥1', true),
@@ -627,7 +627,7 @@ const e4 = lazyQuestionList(() => [
     id: 'Q3-L1-E4-Q05',
     notionId: 'NOT-GRAF-005',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt: 'Où écrit-on l’action « KM1 » (faire tourner le moteur) associée à l’étape 2 ?',
     options: [
       _opt('Q3-L1-E4-Q05', 'a', 'Dans un rectangle relié à droite de l’étape 2', true),
@@ -659,7 +659,7 @@ const e4 = lazyQuestionList(() => [
     id: 'Q3-L1-E4-Q07',
     notionId: 'NOT-GRAF-007',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt:
       'Dans un GRAFCET, la réceptivité « S1 · B2 » est écrite à droite de la transition entre les étapes 1 et 2. Que signifie-t-elle ?',
     options: [

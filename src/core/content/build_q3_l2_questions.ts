@@ -348,7 +348,7 @@ const e2 = lazyQuestionList(() => [
     id: 'Q3-L2-E2-Q09',
     notionId: 'NOT-GRAF-007',
     type: 'singleChoice',
-    skill: 'apply',
+    skill: 'read',
     prompt: 'La réceptivité d’une transition s’écrit « ↑S1 ». Quand est-elle vraie ?',
     options: [
       _opt('Q3-L2-E2-Q09', 'a', 'À l’instant où S1 passe de 0 à 1 (front montant)', true),
@@ -947,7 +947,7 @@ const e5 = lazyQuestionList(() => [
     id: 'Q3-L2-E5-Q09',
     notionId: 'NOT-TEMP-004',
     type: 'singleChoice',
-    skill: 'understand',
+    skill: 'read',
     prompt:
       'Sur un chronogramme, la sortie d’une temporisation passe à 1 en même temps que son entrée, et retombe 3 s après la retombée de l’entrée. De quelle temporisation s’agit-il ?',
     options: [

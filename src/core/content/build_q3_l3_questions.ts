@@ -331,7 +331,7 @@ const e2 = lazyQuestionList(() => [
     id: 'Q3-L3-E2-Q07',
     notionId: 'NOT-GRAF-007',
     type: 'singleChoice',
-    skill: 'apply',
+    skill: 'read',
     prompt: 'Quelle réceptivité n’est vraie qu’à l’instant où le bouton m est relâché ?',
     options: [
       _opt('Q3-L3-E2-Q07', 'a', '↑m'),
@@ -772,7 +772,7 @@ const e4 = lazyQuestionList(() => [
     id: 'Q3-L3-E4-Q10',
     notionId: 'NOT-API-024',
     type: 'singleChoice',
-    skill: 'apply',
+    skill: 'read',
     prompt:
       'En langage à contacts, la bobine %Q0.0 est précédée d’un contact NO %I0.0 (bouton Marche, câblé NO) en parallèle avec un contact NO %Q0.0, le tout en série avec un contact NO %I0.1 (bouton Arrêt, câblé NF). Que réalise ce réseau ?',
     options: [

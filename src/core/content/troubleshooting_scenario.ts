@@ -192,7 +192,7 @@ export const troubleshootingScenario = new TroubleshootingScenario({
           label: 'Voltmètre en alternatif, entre 2-Q3 et 4-Q3 (sortie de Q3) — attendu : 24 V~',
           outcome: 'valid',
           observation:
-            "Tu lis 24 V~ en sortie de Q3 : la protection laisse bien passer la tension. Pourtant la bobine de KM1 reste sans tension : le défaut est en aval de la sortie de Q3.",
+            'Tu lis 24 V~ en sortie de Q3 : la protection laisse bien passer la tension. Pourtant la bobine de KM1 reste sans tension : le défaut est en aval de la sortie de Q3.',
           explanation:
             'Correct : entrée et sortie de Q3 à 24 V, Q3 est hors de cause — la rupture est localisée en aval de Q3, sur le circuit de retour vers la bobine KM1 (EX-DEPA-001, lignes 6-8).',
         }),
