@@ -5,7 +5,16 @@ import { runStep } from './run_step.mjs';
 
 ensureDependencies();
 const chrome = findChromium();
-runStep('Construction', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+runStep('Construction', 'npx', [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+]);
 runStep('Tests navigateur', 'npx', ['playwright', 'test', ...process.argv.slice(2)], {
   CHROME_PATH: chrome,
 });
