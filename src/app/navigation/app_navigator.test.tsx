@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './app_navigator';
+import { type AppNavigatorApi, useAppNavigator, useRoute } from './navigator_context';
+import { RouteObserver } from './route_observer';
+import { usePopGuard } from './use_pop_guard';
+
+let api: AppNavigatorApi | undefined;
+const routeIds = new Map<string, string>();
+
+function Page({ label, refuseBack = false }: { label: string; refuseBack?: boolean }) {
+  api = useAppNavigator();
+  routeIds.set(label, useRoute().id);
+  usePopGuard(() => refuseBack);
+  return <p>{label}</p>;
+}
+
+function setup() {
+  const observer = new RouteObserver();
+  render(
+    <AppNavigator
+      initialRoute="/a"
+      generate={(name) => ({ name, build: () => <Page label={`page ${name}`} /> })}
+      observer={observer}
+    />,
+  );
+  const nav = () => api as AppNavigatorApi;
+  const visible = () =>
+    screen
+      .getAllByText(/^page /)
+      .filter((p) => !p.closest('[hidden]'))
+      .map((p) => p.textContent);
+  return { observer, nav, visible };
+}
+
+describe('the app navigator', () => {
+  it('resolves a push when its route is popped and tells the route below', async () => {
+    const { observer, nav, visible } = setup();
+    const below = nav();
+    let popped = 0;
+    observer.subscribe(routeIds.get('page /a') ?? '', { didPopNext: () => (popped += 1) });
+    let closed = false;
+    act(() => {
+      void below.pushNamed('/b').then(() => (closed = true));
+    });
+    expect(visible()).toEqual(['page /b']);
+    act(() => {
+      nav().pop();
+    });
+    await act(async () => {});
+    expect(closed).toBe(true);
+    expect(visible()).toEqual(['page /a']);
+    expect(popped).toBe(1);
+  });
+
+  it('replaces the top route, clears the stack, and never pops the last route', async () => {
+    const { nav, visible } = setup();
+    act(() => {
+      void nav().pushNamed('/b');
+    });
+    let replacedClosed = false;
+    act(() => {
+      void nav()
+        .pushNamed('/c')
+        .then(() => (replacedClosed = true));
+    });
+    act(() => {
+      void nav().replace({ name: '/d', build: () => <Page label="page /d" /> });
+    });
+    await act(async () => {});
+    expect(replacedClosed).toBe(true);
+    expect(visible()).toEqual(['page /d']);
+    act(() => {
+      void nav().pushNamedAndRemoveAll('/home');
+    });
+    expect(screen.getAllByText(/^page /).map((p) => p.textContent)).toEqual(['page /home']);
+    let handled = true;
+    act(() => {
+      handled = nav().handleBack();
+    });
+    expect(handled).toBe(false);
+    expect(visible()).toEqual(['page /home']);
+  });
+
+  it('lets a route refuse back, and closes a dialog before any route', async () => {
+    const { nav, visible } = setup();
+    act(() => {
+      void nav().push({ build: () => <Page label="page guarded" refuseBack /> });
+    });
+    act(() => {
+      expect(nav().handleBack()).toBe(true);
+    });
+    expect(visible()).toEqual(['page guarded']);
+    let answer: string | undefined = 'pending';
+    act(() => {
+      void nav()
+        .showDialog<string>(() => <p>Fenêtre</p>)
+        .then((value) => (answer = value));
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Fenêtre');
+    act(() => {
+      nav().handleBack();
+    });
+    await act(async () => {});
+    expect(answer).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(visible()).toEqual(['page guarded']);
+  });
+});
