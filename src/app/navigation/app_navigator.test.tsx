@@ -1,16 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { type AppNavigatorApi, useAppNavigator, useRoute } from './navigator_context';
 import { RouteObserver } from './route_observer';
 import { usePopGuard } from './use_pop_guard';
 
-let api: AppNavigatorApi | undefined;
+const captured: { api?: AppNavigatorApi } = {};
 const routeIds = new Map<string, string>();
 
 function Page({ label, refuseBack = false }: { label: string; refuseBack?: boolean }) {
-  api = useAppNavigator();
-  routeIds.set(label, useRoute().id);
+  const navigator = useAppNavigator();
+  const { id } = useRoute();
+  useEffect(() => {
+    captured.api = navigator;
+    routeIds.set(label, id);
+  });
   usePopGuard(() => refuseBack);
   return <p>{label}</p>;
 }
@@ -24,7 +29,7 @@ function setup() {
       observer={observer}
     />,
   );
-  const nav = () => api as AppNavigatorApi;
+  const nav = () => captured.api as AppNavigatorApi;
   const visible = () =>
     screen
       .getAllByText(/^page /)
