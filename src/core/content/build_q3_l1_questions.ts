@@ -10,17 +10,17 @@ const e1 = lazyQuestionList(() => [
     notionId: 'NOT-SYSA-001',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Qu’est-ce qu’un système automatisé ?',
+    prompt: "Qu'est-ce qu'un système automatisé ?",
     options: [
       _opt('Q3-L1-E1-Q01', 'a', 'Un système qui opère seul, sur ordre de sa partie commande', true),
-      _opt('Q3-L1-E1-Q01', 'b', 'Un système où l’opérateur manœuvre lui-même chaque actionneur'),
-      _opt('Q3-L1-E1-Q01', 'c', 'Un ensemble de capteurs qui se contente d’afficher des mesures'),
-      _opt('Q3-L1-E1-Q01', 'd', 'Une machine qui fonctionne uniquement à l’énergie pneumatique'),
+      _opt('Q3-L1-E1-Q01', 'b', "Un système où l'opérateur manœuvre lui-même chaque actionneur"),
+      _opt('Q3-L1-E1-Q01', 'c', "Un ensemble de capteurs qui se contente d'afficher des mesures"),
+      _opt('Q3-L1-E1-Q01', 'd', "Une machine qui fonctionne uniquement à l'énergie pneumatique"),
     ],
     feedbackCorrect:
-      'Exact : la partie commande élabore les ordres, la partie opérative les exécute sur la matière d’œuvre.',
+      "Exact : la partie commande élabore les ordres, la partie opérative les exécute sur la matière d'œuvre.",
     feedbackIncorrect:
-      'Un système automatisé exécute des opérations sans intervention humaine directe : sa partie commande traite les informations et donne les ordres, sa partie opérative agit sur la matière d’œuvre. Son énergie peut être électrique, pneumatique ou hydraulique (NOT-SYSA-001).',
+      "Un système automatisé exécute des opérations sans intervention humaine directe : sa partie commande traite les informations et donne les ordres, sa partie opérative agit sur la matière d'œuvre. Son énergie peut être électrique, pneumatique ou hydraulique (NOT-SYSA-001).",
   }),
   _q({
     id: 'Q3-L1-E1-Q02',
@@ -28,7 +28,7 @@ const e1 = lazyQuestionList(() => [
     type: 'visual',
     skill: 'read',
     prompt:
-      'D’après ce schéma du portail automatique, quels éléments envoient des informations à l’automate (partie commande) ?',
+      "D'après ce schéma du portail automatique, quels éléments envoient des informations à l'automate (partie commande) ?",
     options: [
       _opt('Q3-L1-E1-Q02', 'a', 'La télécommande « cmd » et le capteur « obst »', true),
       _opt('Q3-L1-E1-Q02', 'b', 'Le contacteur KM_ouv et le moteur M'),
@@ -36,9 +36,9 @@ const e1 = lazyQuestionList(() => [
       _opt('Q3-L1-E1-Q02', 'd', 'Le contacteur KM_ouv et la télécommande « cmd »'),
     ],
     feedbackCorrect:
-      'Exact : « cmd » et « obst » sont les deux entrées de l’automate ; KM_ouv reçoit ses ordres.',
+      "Exact : « cmd » et « obst » sont les deux entrées de l'automate ; KM_ouv reçoit ses ordres.",
     feedbackIncorrect:
-      'Sur le schéma, les flèches qui arrivent à l’automate partent de la télécommande « cmd » et du capteur « obst » : ce sont des informations. L’automate envoie un ordre au contacteur KM_ouv, qui alimente le moteur M du battant (NOT-SYSA-001).',
+      "Sur le schéma, les flèches qui arrivent à l'automate partent de la télécommande « cmd » et du capteur « obst » : ce sont des informations. L'automate envoie un ordre au contacteur KM_ouv, qui alimente le moteur M du battant (NOT-SYSA-001).",
     visualAssetId: 'VIS-SYSA-001',
   }),
   _q({
@@ -51,25 +51,25 @@ const e1 = lazyQuestionList(() => [
     options: [
       _opt('Q3-L1-E1-Q03', 'a', 'Le trou réalisé dans chaque pièce', true),
       _opt('Q3-L1-E1-Q03', 'b', 'La pièce brute avant perçage'),
-      _opt('Q3-L1-E1-Q03', 'c', 'L’énergie électrique consommée par le moteur'),
-      _opt('Q3-L1-E1-Q03', 'd', 'Le programme de l’automate'),
+      _opt('Q3-L1-E1-Q03', 'c', "L'énergie électrique consommée par le moteur"),
+      _opt('Q3-L1-E1-Q03', 'd', "Le programme de l'automate"),
     ],
     feedbackCorrect:
-      'Exact : la valeur ajoutée est la transformation apportée à la matière d’œuvre, ici le perçage.',
+      "Exact : la valeur ajoutée est la transformation apportée à la matière d'œuvre, ici le perçage.",
     feedbackIncorrect:
-      'La matière d’œuvre est ce sur quoi le système agit (la pièce) ; la valeur ajoutée est la transformation qu’il lui apporte : le trou percé. L’énergie et le programme ne sont que des moyens (NOT-SYSA-003).',
+      "La matière d'œuvre est ce sur quoi le système agit (la pièce) ; la valeur ajoutée est la transformation qu'il lui apporte : le trou percé. L'énergie et le programme ne sont que des moyens (NOT-SYSA-003).",
   }),
   _q({
     id: 'Q3-L1-E1-Q04',
     notionId: 'NOT-SYSA-002',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Parmi ces objectifs, lequel est une vraie raison d’automatiser un poste de travail ?',
+    prompt: "Parmi ces objectifs, lequel est une vraie raison d'automatiser un poste de travail ?",
     options: [
       _opt(
         'Q3-L1-E1-Q04',
         'a',
-        'Supprimer des tâches pénibles ou dangereuses pour l’opérateur',
+        "Supprimer des tâches pénibles ou dangereuses pour l'opérateur",
         true,
       ),
       _opt('Q3-L1-E1-Q04', 'b', 'Supprimer toute maintenance de la machine'),
@@ -77,7 +77,7 @@ const e1 = lazyQuestionList(() => [
       _opt('Q3-L1-E1-Q04', 'd', 'Ne plus avoir besoin de techniciens qualifiés'),
     ],
     feedbackCorrect:
-      'Exact : sécurité, conditions de travail, productivité et qualité constante sont les buts de l’automatisation.',
+      "Exact : sécurité, conditions de travail, productivité et qualité constante sont les buts de l'automatisation.",
     feedbackIncorrect:
       'On automatise pour améliorer la sécurité et les conditions de travail (tâches pénibles, répétitives ou dangereuses), la productivité et la régularité de la qualité. Un système automatisé demande toujours de la maintenance, des sécurités et du personnel qualifié (NOT-SYSA-002).',
   }),
@@ -86,22 +86,22 @@ const e1 = lazyQuestionList(() => [
     notionId: 'NOT-SYSA-004',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'Dans la structure d’un système automatisé, quel est le rôle de la partie opérative ?',
+    prompt: "Dans la structure d'un système automatisé, quel est le rôle de la partie opérative ?",
     options: [
       _opt(
         'Q3-L1-E1-Q05',
         'a',
-        'Agir sur la matière d’œuvre, sur ordre de la partie commande',
+        "Agir sur la matière d'œuvre, sur ordre de la partie commande",
         true,
       ),
       _opt('Q3-L1-E1-Q05', 'b', 'Traiter les informations des capteurs et élaborer les ordres'),
-      _opt('Q3-L1-E1-Q05', 'c', 'Afficher à l’opérateur les messages et l’état de la machine'),
+      _opt('Q3-L1-E1-Q05', 'c', "Afficher à l'opérateur les messages et l'état de la machine"),
       _opt('Q3-L1-E1-Q05', 'd', 'Mémoriser et exécuter le programme du cycle de fonctionnement'),
     ],
     feedbackCorrect:
-      'Exact : la partie opérative porte la chaîne d’énergie et effectue le travail sur la matière d’œuvre.',
+      "Exact : la partie opérative porte la chaîne d'énergie et effectue le travail sur la matière d'œuvre.",
     feedbackIncorrect:
-      'La partie opérative reçoit les ordres et agit sur la matière d’œuvre (chaîne d’énergie : préactionneurs, actionneurs, effecteurs) ; ses capteurs renvoient des comptes rendus. Traiter, mémoriser et dialoguer avec l’opérateur relèvent de la partie commande (NOT-SYSA-004).',
+      "La partie opérative reçoit les ordres et agit sur la matière d'œuvre (chaîne d'énergie : préactionneurs, actionneurs, effecteurs) ; ses capteurs renvoient des comptes rendus. Traiter, mémoriser et dialoguer avec l'opérateur relèvent de la partie commande (NOT-SYSA-004).",
   }),
   _q({
     id: 'Q3-L1-E1-Q06',
@@ -109,25 +109,25 @@ const e1 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Quel constituant forme le cœur de la partie commande d’un système automatisé moderne ?',
+      "Quel constituant forme le cœur de la partie commande d'un système automatisé moderne ?",
     options: [
       _opt(
         'Q3-L1-E1-Q06',
         'a',
-        'Le moteur, qui convertit l’énergie électrique en énergie mécanique',
+        "Le moteur, qui convertit l'énergie électrique en énergie mécanique",
       ),
       _opt('Q3-L1-E1-Q06', 'b', 'Le vérin, qui déplace la pièce sur le poste de travail'),
       _opt(
         'Q3-L1-E1-Q06',
         'c',
-        'L’automate programmable, qui traite les informations et élabore les ordres',
+        "L'automate programmable, qui traite les informations et élabore les ordres",
         true,
       ),
       _opt('Q3-L1-E1-Q06', 'd', 'Le contacteur, qui alimente le moteur en énergie'),
     ],
-    feedbackCorrect: 'Exact : l’automate assure la fonction traiter de la chaîne d’information.',
+    feedbackCorrect: "Exact : l'automate assure la fonction traiter de la chaîne d'information.",
     feedbackIncorrect:
-      'La partie commande traite les informations (chaîne d’information : acquérir, traiter, communiquer) ; son cœur est l’automate programmable. Le moteur et le vérin sont des actionneurs, le contacteur un préactionneur : ils appartiennent à la chaîne d’énergie de la partie opérative (NOT-SYSA-005).',
+      "La partie commande traite les informations (chaîne d'information : acquérir, traiter, communiquer) ; son cœur est l'automate programmable. Le moteur et le vérin sont des actionneurs, le contacteur un préactionneur : ils appartiennent à la chaîne d'énergie de la partie opérative (NOT-SYSA-005).",
   }),
   _q({
     id: 'Q3-L1-E1-Q07',
@@ -135,11 +135,11 @@ const e1 = lazyQuestionList(() => [
     type: 'trueFalse',
     skill: 'know',
     prompt:
-      'Les actionneurs, comme les moteurs et les vérins, font partie de la partie opérative d’un système automatisé.',
+      "Les actionneurs, comme les moteurs et les vérins, font partie de la partie opérative d'un système automatisé.",
     options: [_opt('Q3-L1-E1-Q07', 'vrai', 'Vrai', true), _opt('Q3-L1-E1-Q07', 'faux', 'Faux')],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Vrai : les actionneurs convertissent l’énergie pour agir sur la matière d’œuvre ; ils appartiennent à la partie opérative (NOT-SYSA-004).',
+      "Vrai : les actionneurs convertissent l'énergie pour agir sur la matière d'œuvre ; ils appartiennent à la partie opérative (NOT-SYSA-004).",
   }),
   _q({
     id: 'Q3-L1-E1-Q08',
@@ -147,7 +147,7 @@ const e1 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Qu’est-ce qui circule entre la partie commande et la partie opérative d’un système automatisé ?',
+      "Qu'est-ce qui circule entre la partie commande et la partie opérative d'un système automatisé ?",
     options: [
       _opt(
         'Q3-L1-E1-Q08',
@@ -155,7 +155,7 @@ const e1 = lazyQuestionList(() => [
         'Des ordres vers la partie opérative et des comptes rendus vers la partie commande',
         true,
       ),
-      _opt('Q3-L1-E1-Q08', 'b', 'De l’énergie de puissance, dans les deux sens'),
+      _opt('Q3-L1-E1-Q08', 'b', "De l'énergie de puissance, dans les deux sens"),
       _opt(
         'Q3-L1-E1-Q08',
         'c',
@@ -163,20 +163,20 @@ const e1 = lazyQuestionList(() => [
       ),
       _opt('Q3-L1-E1-Q08', 'd', 'Rien : les deux parties fonctionnent de façon indépendante'),
     ],
-    feedbackCorrect: 'Exact : ordres dans un sens, comptes rendus dans l’autre.',
+    feedbackCorrect: "Exact : ordres dans un sens, comptes rendus dans l'autre.",
     feedbackIncorrect:
-      'La partie commande envoie des ordres (aux préactionneurs) ; la partie opérative renvoie des comptes rendus (par ses capteurs). Ce dialogue permet d’enchaîner les opérations du cycle (NOT-SYSA-001).',
+      "La partie commande envoie des ordres (aux préactionneurs) ; la partie opérative renvoie des comptes rendus (par ses capteurs). Ce dialogue permet d'enchaîner les opérations du cycle (NOT-SYSA-001).",
   }),
   _q({
     id: 'Q3-L1-E1-Q09',
     notionId: 'NOT-SYSA-006',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Quel est le rôle d’un capteur dans un système automatisé ?',
+    prompt: "Quel est le rôle d'un capteur dans un système automatisé ?",
     options: [
-      _opt('Q3-L1-E1-Q09', 'a', 'Transformer l’énergie électrique reçue en énergie mécanique'),
-      _opt('Q3-L1-E1-Q09', 'b', 'Distribuer l’énergie à l’actionneur sur ordre de l’automate'),
-      _opt('Q3-L1-E1-Q09', 'c', 'Afficher à l’opérateur l’état du système et ses défauts'),
+      _opt('Q3-L1-E1-Q09', 'a', "Transformer l'énergie électrique reçue en énergie mécanique"),
+      _opt('Q3-L1-E1-Q09', 'b', "Distribuer l'énergie à l'actionneur sur ordre de l'automate"),
+      _opt('Q3-L1-E1-Q09', 'c', "Afficher à l'opérateur l'état du système et ses défauts"),
       _opt(
         'Q3-L1-E1-Q09',
         'd',
@@ -186,7 +186,7 @@ const e1 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : le capteur assure la fonction acquérir.',
     feedbackIncorrect:
-      'Le capteur prélève une information sur la partie opérative (position, présence, température…) et la transforme en signal pour la partie commande. Convertir l’énergie est le rôle de l’actionneur, la distribuer celui du préactionneur (NOT-SYSA-006).',
+      "Le capteur prélève une information sur la partie opérative (position, présence, température…) et la transforme en signal pour la partie commande. Convertir l'énergie est le rôle de l'actionneur, la distribuer celui du préactionneur (NOT-SYSA-006).",
   }),
   _q({
     id: 'Q3-L1-E1-Q10',
@@ -200,9 +200,9 @@ const e1 = lazyQuestionList(() => [
       _opt('Q3-L1-E1-Q10', 'c', 'Un détecteur inductif'),
       _opt('Q3-L1-E1-Q10', 'd', 'Un bouton-poussoir'),
     ],
-    feedbackCorrect: 'Exact : le vérin convertit l’énergie de l’air comprimé en mouvement.',
+    feedbackCorrect: "Exact : le vérin convertit l'énergie de l'air comprimé en mouvement.",
     feedbackIncorrect:
-      'Un actionneur convertit l’énergie qu’il reçoit en action mécanique ou thermique : vérin, moteur, résistance chauffante. Le contacteur est un préactionneur ; le détecteur et le bouton-poussoir fournissent des informations (NOT-SYSA-007).',
+      "Un actionneur convertit l'énergie qu'il reçoit en action mécanique ou thermique : vérin, moteur, résistance chauffante. Le contacteur est un préactionneur ; le détecteur et le bouton-poussoir fournissent des informations (NOT-SYSA-007).",
   }),
 ]);
 
@@ -213,23 +213,23 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'know',
     prompt:
-      'Quelles sont les deux chaînes qui décrivent le fonctionnement d’un système automatisé ?',
+      "Quelles sont les deux chaînes qui décrivent le fonctionnement d'un système automatisé ?",
     options: [
-      _opt('Q3-L1-E2-Q01', 'a', 'La chaîne d’information et la chaîne d’énergie', true),
+      _opt('Q3-L1-E2-Q01', 'a', "La chaîne d'information et la chaîne d'énergie", true),
       _opt('Q3-L1-E2-Q01', 'b', 'La chaîne de montage et la chaîne de contrôle'),
       _opt('Q3-L1-E2-Q01', 'c', 'La chaîne de commande et la chaîne de sécurité'),
       _opt('Q3-L1-E2-Q01', 'd', 'La chaîne des entrées et la chaîne des programmes'),
     ],
-    feedbackCorrect: 'Exact : la chaîne d’information commande la chaîne d’énergie.',
+    feedbackCorrect: "Exact : la chaîne d'information commande la chaîne d'énergie.",
     feedbackIncorrect:
-      'La chaîne fonctionnelle se décompose en chaîne d’information (acquérir, traiter, communiquer) et chaîne d’énergie (alimenter, distribuer, convertir, transmettre), qui aboutit à l’action sur la matière d’œuvre (NOT-SYSA-012).',
+      "La chaîne fonctionnelle se décompose en chaîne d'information (acquérir, traiter, communiquer) et chaîne d'énergie (alimenter, distribuer, convertir, transmettre), qui aboutit à l'action sur la matière d'œuvre (NOT-SYSA-012).",
   }),
   _q({
     id: 'Q3-L1-E2-Q02',
     notionId: 'NOT-SYSA-018',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Dans quel ordre se succèdent les fonctions de la chaîne d’énergie ?',
+    prompt: "Dans quel ordre se succèdent les fonctions de la chaîne d'énergie ?",
     options: [
       _opt('Q3-L1-E2-Q02', 'a', 'Distribuer → alimenter → transmettre → convertir'),
       _opt('Q3-L1-E2-Q02', 'b', 'Alimenter → distribuer → convertir → transmettre', true),
@@ -237,9 +237,9 @@ const e2 = lazyQuestionList(() => [
       _opt('Q3-L1-E2-Q02', 'd', 'Alimenter → convertir → distribuer → transmettre'),
     ],
     feedbackCorrect:
-      'Exact : l’énergie est fournie, distribuée, convertie puis transmise jusqu’à la matière d’œuvre.',
+      "Exact : l'énergie est fournie, distribuée, convertie puis transmise jusqu'à la matière d'œuvre.",
     feedbackIncorrect:
-      'Chaîne d’énergie : alimenter (réseau, sectionneur), distribuer (préactionneur : contacteur, distributeur), convertir (actionneur : moteur, vérin), transmettre (réducteur, courroie) jusqu’à l’action sur la matière d’œuvre. Acquérir, traiter, communiquer forment la chaîne d’information (NOT-SYSA-018).',
+      "Chaîne d'énergie : alimenter (réseau, sectionneur), distribuer (préactionneur : contacteur, distributeur), convertir (actionneur : moteur, vérin), transmettre (réducteur, courroie) jusqu'à l'action sur la matière d'œuvre. Acquérir, traiter, communiquer forment la chaîne d'information (NOT-SYSA-018).",
   }),
   _q({
     id: 'Q3-L1-E2-Q03',
@@ -255,7 +255,7 @@ const e2 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le fin de course, le détecteur photoélectrique et la sonde Pt100 prélèvent une information sur le système : ce sont des capteurs. Le contacteur est un préactionneur : il distribue l’énergie au moteur (NOT-SYSA-006).',
+      "Le fin de course, le détecteur photoélectrique et la sonde Pt100 prélèvent une information sur le système : ce sont des capteurs. Le contacteur est un préactionneur : il distribue l'énergie au moteur (NOT-SYSA-006).",
   }),
   _q({
     id: 'Q3-L1-E2-Q04',
@@ -271,7 +271,7 @@ const e2 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Un actionneur convertit l’énergie en action : le moteur produit une énergie mécanique, la résistance chauffante une énergie thermique. Le distributeur et le variateur sont des préactionneurs : ils distribuent ou modulent l’énergie envoyée à l’actionneur (NOT-SYSA-007).',
+      "Un actionneur convertit l'énergie en action : le moteur produit une énergie mécanique, la résistance chauffante une énergie thermique. Le distributeur et le variateur sont des préactionneurs : ils distribuent ou modulent l'énergie envoyée à l'actionneur (NOT-SYSA-007).",
   }),
   _q({
     id: 'Q3-L1-E2-Q05',
@@ -279,21 +279,21 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Dans la chaîne d’énergie, quelle fonction assure un préactionneur comme le contacteur ou le distributeur ?',
+      "Dans la chaîne d'énergie, quelle fonction assure un préactionneur comme le contacteur ou le distributeur ?",
     options: [
       _opt(
         'Q3-L1-E2-Q05',
         'a',
-        'Distribuer l’énergie à l’actionneur sur ordre de l’automate',
+        "Distribuer l'énergie à l'actionneur sur ordre de l'automate",
         true,
       ),
-      _opt('Q3-L1-E2-Q05', 'b', 'Convertir l’énergie électrique en énergie mécanique'),
-      _opt('Q3-L1-E2-Q05', 'c', 'Acquérir l’information de position de la pièce à usiner'),
-      _opt('Q3-L1-E2-Q05', 'd', 'Transmettre le mouvement de l’actionneur jusqu’à l’effecteur'),
+      _opt('Q3-L1-E2-Q05', 'b', "Convertir l'énergie électrique en énergie mécanique"),
+      _opt('Q3-L1-E2-Q05', 'c', "Acquérir l'information de position de la pièce à usiner"),
+      _opt('Q3-L1-E2-Q05', 'd', "Transmettre le mouvement de l'actionneur jusqu'à l'effecteur"),
     ],
-    feedbackCorrect: 'Exact : le préactionneur distribue l’énergie.',
+    feedbackCorrect: "Exact : le préactionneur distribue l'énergie.",
     feedbackIncorrect:
-      'Le préactionneur assure la fonction distribuer : commandé par un signal de faible puissance venant de l’automate, il établit ou coupe l’énergie de puissance vers l’actionneur (contacteur → moteur, distributeur → vérin) (NOT-SYSA-021).',
+      "Le préactionneur assure la fonction distribuer : commandé par un signal de faible puissance venant de l'automate, il établit ou coupe l'énergie de puissance vers l'actionneur (contacteur → moteur, distributeur → vérin) (NOT-SYSA-021).",
   }),
   _q({
     id: 'Q3-L1-E2-Q06',
@@ -301,16 +301,16 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Quel détecteur choisir pour repérer, sans contact, le passage d’une pièce métallique à 2 mm de sa face sensible ?',
+      "Quel détecteur choisir pour repérer, sans contact, le passage d'une pièce métallique à 2 mm de sa face sensible ?",
     options: [
       _opt('Q3-L1-E2-Q06', 'a', 'Un détecteur de proximité inductif', true),
       _opt('Q3-L1-E2-Q06', 'b', 'Un interrupteur de position à galet'),
       _opt('Q3-L1-E2-Q06', 'c', 'Un pressostat'),
       _opt('Q3-L1-E2-Q06', 'd', 'Un thermostat'),
     ],
-    feedbackCorrect: 'Exact : l’inductif détecte sans contact les métaux à courte distance.',
+    feedbackCorrect: "Exact : l'inductif détecte sans contact les métaux à courte distance.",
     feedbackIncorrect:
-      'Le détecteur inductif détecte sans contact les objets métalliques à quelques millimètres, grâce à un champ magnétique alternatif. L’interrupteur de position exige un contact mécanique ; le pressostat et le thermostat surveillent une pression ou une température (NOT-SYSA-019).',
+      "Le détecteur inductif détecte sans contact les objets métalliques à quelques millimètres, grâce à un champ magnétique alternatif. L'interrupteur de position exige un contact mécanique ; le pressostat et le thermostat surveillent une pression ou une température (NOT-SYSA-019).",
   }),
   _q({
     id: 'Q3-L1-E2-Q07',
@@ -322,16 +322,16 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E2-Q07',
         'a',
-        'Un effecteur : elle agit directement sur la matière d’œuvre',
+        "Un effecteur : elle agit directement sur la matière d'œuvre",
         true,
       ),
-      _opt('Q3-L1-E2-Q07', 'b', 'Un préactionneur : elle distribue l’énergie au vérin'),
+      _opt('Q3-L1-E2-Q07', 'b', "Un préactionneur : elle distribue l'énergie au vérin"),
       _opt('Q3-L1-E2-Q07', 'c', 'Un capteur : elle détecte la présence du carton'),
       _opt('Q3-L1-E2-Q07', 'd', 'Un constituant de la partie commande'),
     ],
-    feedbackCorrect: 'Exact : l’effecteur est le dernier maillon de la chaîne d’énergie.',
+    feedbackCorrect: "Exact : l'effecteur est le dernier maillon de la chaîne d'énergie.",
     feedbackIncorrect:
-      'En bout de chaîne d’énergie, l’effecteur (ventouse, pince, outil) est l’élément qui agit directement sur la matière d’œuvre ; il reçoit l’énergie transmise depuis l’actionneur (NOT-SYSA-023).',
+      "En bout de chaîne d'énergie, l'effecteur (ventouse, pince, outil) est l'élément qui agit directement sur la matière d'œuvre ; il reçoit l'énergie transmise depuis l'actionneur (NOT-SYSA-023).",
   }),
   _q({
     id: 'Q3-L1-E2-Q08',
@@ -344,11 +344,11 @@ const e2 = lazyQuestionList(() => [
       _opt('Q3-L1-E2-Q08', 'a', 'Une situation normale : machine prête ou en marche', true),
       _opt('Q3-L1-E2-Q08', 'b', 'Une urgence : un danger qui exige une action immédiate'),
       _opt('Q3-L1-E2-Q08', 'c', 'Un état anormal : un défaut ou une situation à surveiller'),
-      _opt('Q3-L1-E2-Q08', 'd', 'Une action obligatoire : l’opérateur doit intervenir'),
+      _opt('Q3-L1-E2-Q08', 'd', "Une action obligatoire : l'opérateur doit intervenir"),
     ],
-    feedbackCorrect: 'Exact : le vert indique l’état normal.',
+    feedbackCorrect: "Exact : le vert indique l'état normal.",
     feedbackIncorrect:
-      'Couleurs des voyants (NF EN 60204-1) : rouge = urgence ou danger, jaune = état anormal, bleu = action obligatoire de l’opérateur, vert = situation normale, blanc = information neutre (NOT-SYSA-027).',
+      "Couleurs des voyants (NF EN 60204-1) : rouge = urgence ou danger, jaune = état anormal, bleu = action obligatoire de l'opérateur, vert = situation normale, blanc = information neutre (NOT-SYSA-027).",
   }),
   _q({
     id: 'Q3-L1-E2-Q09',
@@ -363,7 +363,7 @@ const e2 = lazyQuestionList(() => [
       _opt('Q3-L1-E2-Q09', 'c', 'Un signal numérique codé sur 16 bits'),
       _opt('Q3-L1-E2-Q09', 'd', 'Un signal alternatif sinusoïdal'),
     ],
-    feedbackCorrect: 'Exact : deux états, 0 ou 1, c’est un signal TOR.',
+    feedbackCorrect: "Exact : deux états, 0 ou 1, c'est un signal TOR.",
     feedbackIncorrect:
       'Un signal à deux états (0 ou 1) est logique, dit tout ou rien (TOR). Un signal analogique varie de façon continue (4-20 mA, 0-10 V) ; un signal numérique code une valeur sur plusieurs bits (NOT-SYSA-017).',
   }),
@@ -372,7 +372,7 @@ const e2 = lazyQuestionList(() => [
     notionId: 'NOT-SYSA-013',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Quelles fonctions composent la chaîne d’information ?',
+    prompt: "Quelles fonctions composent la chaîne d'information ?",
     options: [
       _opt('Q3-L1-E2-Q10', 'a', 'Alimenter, distribuer, convertir'),
       _opt('Q3-L1-E2-Q10', 'b', 'Acquérir, convertir, transmettre'),
@@ -381,7 +381,7 @@ const e2 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'La chaîne d’information acquiert les informations (capteurs, boutons), les traite (automate) et communique (ordres vers les préactionneurs, messages vers l’opérateur). Alimenter, distribuer, convertir et transmettre sont les fonctions de la chaîne d’énergie (NOT-SYSA-013).',
+      "La chaîne d'information acquiert les informations (capteurs, boutons), les traite (automate) et communique (ordres vers les préactionneurs, messages vers l'opérateur). Alimenter, distribuer, convertir et transmettre sont les fonctions de la chaîne d'énergie (NOT-SYSA-013).",
   }),
 ]);
 
@@ -391,7 +391,7 @@ const e3 = lazyQuestionList(() => [
     notionId: 'NOT-LOGI-002',
     type: 'singleChoice',
     skill: 'read',
-    prompt: 'Dans un logigramme normalisé, quelle inscription porte le symbole de l’opérateur OU ?',
+    prompt: "Dans un logigramme normalisé, quelle inscription porte le symbole de l'opérateur OU ?",
     options: [
       _opt('Q3-L1-E3-Q01', 'a', '≥1', true),
       _opt('Q3-L1-E3-Q01', 'b', '&'),
@@ -400,7 +400,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : « ≥1 », au moins une entrée à 1.',
     feedbackIncorrect:
-      'Symboles normalisés (NF EN 60617-12) : « & » pour ET, « ≥1 » pour OU (au moins une entrée à 1), « =1 » pour OU exclusif, « 1 » suivi d’un rond de négation en sortie pour NON (NOT-LOGI-002).',
+      "Symboles normalisés (NF EN 60617-12) : « & » pour ET, « ≥1 » pour OU (au moins une entrée à 1), « =1 » pour OU exclusif, « 1 » suivi d'un rond de négation en sortie pour NON (NOT-LOGI-002).",
   }),
   _q({
     id: 'Q3-L1-E3-Q02',
@@ -408,7 +408,7 @@ const e3 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'calculate',
     prompt:
-      'Combien de lignes (combinaisons des entrées) compte la table de vérité d’une fonction à 3 entrées ?',
+      "Combien de lignes (combinaisons des entrées) compte la table de vérité d'une fonction à 3 entrées ?",
     options: [
       _opt('Q3-L1-E3-Q02', 'a', '6'),
       _opt('Q3-L1-E3-Q02', 'b', '3'),
@@ -450,7 +450,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : seule la combinaison (0,0) donne 0.',
     feedbackIncorrect:
-      'Fonction OU : S = a + b. La sortie vaut 1 dès qu’au moins une entrée vaut 1 : (0,1), (1,0) et (1,1), soit 3 combinaisons sur 4 ; seule (0,0) donne 0. En contacts, ce sont deux contacts en parallèle (NOT-LOGI-008).',
+      "Fonction OU : S = a + b. La sortie vaut 1 dès qu'au moins une entrée vaut 1 : (0,1), (1,0) et (1,1), soit 3 combinaisons sur 4 ; seule (0,0) donne 0. En contacts, ce sont deux contacts en parallèle (NOT-LOGI-008).",
   }),
   _q({
     id: 'Q3-L1-E3-Q05',
@@ -459,9 +459,9 @@ const e3 = lazyQuestionList(() => [
     skill: 'know',
     prompt: 'La fonction NON possède deux entrées et donne 1 lorsque les deux entrées sont à 0.',
     options: [_opt('Q3-L1-E3-Q05', 'vrai', 'Vrai'), _opt('Q3-L1-E3-Q05', 'faux', 'Faux', true)],
-    feedbackCorrect: 'Exact : la fonction NON n’a qu’une entrée ; celle décrite ici est le NON-OU.',
+    feedbackCorrect: "Exact : la fonction NON n'a qu'une entrée ; celle décrite ici est le NON-OU.",
     feedbackIncorrect:
-      'Faux : la fonction NON n’a qu’une entrée et donne S = ā (S = 1 si a = 0, S = 0 si a = 1). L’opérateur à deux entrées qui ne donne 1 que pour (0,0) est le NON-OU (NOT-LOGI-006).',
+      "Faux : la fonction NON n'a qu'une entrée et donne S = ā (S = 1 si a = 0, S = 0 si a = 1). L'opérateur à deux entrées qui ne donne 1 que pour (0,0) est le NON-OU (NOT-LOGI-006).",
   }),
   _q({
     id: 'Q3-L1-E3-Q06',
@@ -485,14 +485,14 @@ const e3 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Une lampe d’escalier est commandée par deux interrupteurs a et b : elle est allumée quand les deux interrupteurs sont dans des positions différentes. Quelle fonction logique réalise ce montage ?',
+      "Une lampe d'escalier est commandée par deux interrupteurs a et b : elle est allumée quand les deux interrupteurs sont dans des positions différentes. Quelle fonction logique réalise ce montage ?",
     options: [
       _opt('Q3-L1-E3-Q07', 'a', 'Le OU exclusif', true),
       _opt('Q3-L1-E3-Q07', 'b', 'Le OU'),
       _opt('Q3-L1-E3-Q07', 'c', 'Le ET'),
       _opt('Q3-L1-E3-Q07', 'd', 'Le NON-ET'),
     ],
-    feedbackCorrect: 'Exact : S = 1 quand les entrées sont différentes, c’est le OU exclusif.',
+    feedbackCorrect: "Exact : S = 1 quand les entrées sont différentes, c'est le OU exclusif.",
     feedbackIncorrect:
       'OU exclusif : S = 1 quand les deux entrées sont différentes, (0,1) et (1,0) ; S = 0 quand elles sont égales. Contrairement au OU, la combinaison (1,1) donne 0 (NOT-LOGI-011).',
   }),
@@ -508,16 +508,16 @@ const e3 = lazyQuestionList(() => [
       _opt('Q3-L1-E3-Q08', 'c', 'Au moins une des entrées vaut 1'),
       _opt('Q3-L1-E3-Q08', 'd', 'Les deux entrées valent 1, et seulement dans ce cas'),
     ],
-    feedbackCorrect: 'Exact : c’est le complément du OU exclusif.',
+    feedbackCorrect: "Exact : c'est le complément du OU exclusif.",
     feedbackIncorrect:
-      'L’ET inclusif est le complément du OU exclusif : S = 1 quand les entrées sont identiques, (0,0) et (1,1). Le OU exclusif, lui, donne 1 quand elles sont différentes (NOT-LOGI-012).',
+      "L'ET inclusif est le complément du OU exclusif : S = 1 quand les entrées sont identiques, (0,0) et (1,1). Le OU exclusif, lui, donne 1 quand elles sont différentes (NOT-LOGI-012).",
   }),
   _q({
     id: 'Q3-L1-E3-Q09',
     notionId: 'NOT-LOGI-002',
     type: 'visual',
     skill: 'read',
-    prompt: 'D’après ce logigramme, quelle est l’équation de la sortie S ?',
+    prompt: "D'après ce logigramme, quelle est l'équation de la sortie S ?",
     options: [
       _opt('Q3-L1-E3-Q09', 'a', 'S = (a + b) · c̄', true),
       _opt('Q3-L1-E3-Q09', 'b', 'S = (a · b) + c̄'),
@@ -526,7 +526,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : un OU entre a et b, un NON sur c, puis un ET.',
     feedbackIncorrect:
-      'Sur le logigramme, a et b entrent dans l’opérateur « ≥1 » (OU), c passe par l’inverseur « 1 » (NON) ; les deux résultats entrent dans l’opérateur « & » (ET) : S = (a + b) · c̄, où c̄ se lit « c barre » (NON c) (NOT-LOGI-002).',
+      "Sur le logigramme, a et b entrent dans l'opérateur « ≥1 » (OU), c passe par l'inverseur « 1 » (NON) ; les deux résultats entrent dans l'opérateur « & » (ET) : S = (a + b) · c̄, où c̄ se lit « c barre » (NON c) (NOT-LOGI-002).",
     visualAssetId: 'VIS-LOGI-002',
   }),
   _q({
@@ -544,7 +544,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : « · » est le produit logique, le ET.',
     feedbackIncorrect:
-      'En algèbre de Boole, « · » note le ET (produit logique), « + » le OU (somme logique), une barre au-dessus d’une variable le NON, et « ⊕ » le OU exclusif. Les variables valent 0 ou 1, ce ne sont pas des tensions (NOT-LOGI-004).',
+      "En algèbre de Boole, « · » note le ET (produit logique), « + » le OU (somme logique), une barre au-dessus d'une variable le NON, et « ⊕ » le OU exclusif. Les variables valent 0 ou 1, ce ne sont pas des tensions (NOT-LOGI-004).",
   }),
 ]);
 
@@ -559,19 +559,19 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E4-Q01',
         'a',
-        'Le comportement séquentiel attendu de la partie commande d’un système',
+        "Le comportement séquentiel attendu de la partie commande d'un système",
         true,
       ),
       _opt(
         'Q3-L1-E4-Q01',
         'b',
-        'Le schéma de câblage des capteurs et des préactionneurs sur l’automate',
+        "Le schéma de câblage des capteurs et des préactionneurs sur l'automate",
       ),
-      _opt('Q3-L1-E4-Q01', 'c', 'La liste des composants de l’armoire électrique de la machine'),
-      _opt('Q3-L1-E4-Q01', 'd', 'Le plan d’implantation des machines et des postes dans l’atelier'),
+      _opt('Q3-L1-E4-Q01', 'c', "La liste des composants de l'armoire électrique de la machine"),
+      _opt('Q3-L1-E4-Q01', 'd', "Le plan d'implantation des machines et des postes dans l'atelier"),
     ],
     feedbackCorrect:
-      'Exact : il décrit les étapes du fonctionnement et les conditions pour passer de l’une à l’autre.',
+      "Exact : il décrit les étapes du fonctionnement et les conditions pour passer de l'une à l'autre.",
     feedbackIncorrect:
       'Le GRAFCET (norme NF EN 60848) décrit, par des étapes et des transitions, le comportement que doit avoir la partie commande : quelles actions à quel moment, et à quelles conditions on passe à la suite (NOT-GRAF-001).',
   }),
@@ -580,16 +580,16 @@ const e4 = lazyQuestionList(() => [
     notionId: 'NOT-GRAF-002',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'Dans un GRAFCET, que vaut la variable d’étape X3 lorsque l’étape 3 est active ?',
+    prompt: "Dans un GRAFCET, que vaut la variable d'étape X3 lorsque l'étape 3 est active ?",
     options: [
       _opt('Q3-L1-E4-Q02', 'a', 'X3 = 1', true),
       _opt('Q3-L1-E4-Q02', 'b', 'X3 = 0'),
       _opt('Q3-L1-E4-Q02', 'c', 'X3 = 3'),
-      _opt('Q3-L1-E4-Q02', 'd', 'X3 = la durée d’activité de l’étape 3'),
+      _opt('Q3-L1-E4-Q02', 'd', "X3 = la durée d'activité de l'étape 3"),
     ],
     feedbackCorrect: 'Exact : une étape active a sa variable à 1.',
     feedbackIncorrect:
-      'Chaque étape i est associée à une variable logique Xi : Xi = 1 quand l’étape est active, Xi = 0 quand elle est inactive. On l’utilise dans les réceptivités et les temporisations, comme t/X3/5s (NOT-GRAF-002).',
+      "Chaque étape i est associée à une variable logique Xi : Xi = 1 quand l'étape est active, Xi = 0 quand elle est inactive. On l'utilise dans les réceptivités et les temporisations, comme t/X3/5s (NOT-GRAF-002).",
   }),
   _q({
     id: 'Q3-L1-E4-Q03',
@@ -601,43 +601,43 @@ const e4 = lazyQuestionList(() => [
       _opt('Q3-L1-E4-Q03', 'a', 'Par un carré portant un numéro', true),
       _opt('Q3-L1-E4-Q03', 'b', 'Par un trait horizontal court coupant la liaison'),
       _opt('Q3-L1-E4-Q03', 'c', 'Par un double carré portant un numéro'),
-      _opt('Q3-L1-E4-Q03', 'd', 'Par un cercle contenant la condition d’évolution'),
+      _opt('Q3-L1-E4-Q03', 'd', "Par un cercle contenant la condition d'évolution"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Une étape est un carré numéroté ; l’étape initiale est un double carré ; la transition est un trait horizontal entre deux étapes, avec sa réceptivité écrite à droite. Étapes et transitions alternent (NOT-GRAF-003).',
+      "Une étape est un carré numéroté ; l'étape initiale est un double carré ; la transition est un trait horizontal entre deux étapes, avec sa réceptivité écrite à droite. Étapes et transitions alternent (NOT-GRAF-003).",
   }),
   _q({
     id: 'Q3-L1-E4-Q04',
     notionId: 'NOT-GRAF-004',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Qu’est-ce qui distingue l’étape initiale d’un GRAFCET ?',
+    prompt: "Qu'est-ce qui distingue l'étape initiale d'un GRAFCET ?",
     options: [
-      _opt('Q3-L1-E4-Q04', 'a', 'Elle ne devient active qu’après un arrêt d’urgence'),
+      _opt('Q3-L1-E4-Q04', 'a', "Elle ne devient active qu'après un arrêt d'urgence"),
       _opt('Q3-L1-E4-Q04', 'b', 'Elle est en carré simple et placée en bas du GRAFCET'),
       _opt('Q3-L1-E4-Q04', 'c', 'Elle est en double carré et active dès la mise en route', true),
       _opt('Q3-L1-E4-Q04', 'd', 'Elle est la seule étape qui ne peut porter aucune action'),
     ],
     feedbackCorrect: 'Exact : le double carré marque la situation de départ.',
     feedbackIncorrect:
-      'L’étape initiale (double carré) est active au début du fonctionnement : elle représente la situation de départ du système. Elle peut porter des actions comme toute étape, et un GRAFCET peut en comporter plusieurs (NOT-GRAF-004).',
+      "L'étape initiale (double carré) est active au début du fonctionnement : elle représente la situation de départ du système. Elle peut porter des actions comme toute étape, et un GRAFCET peut en comporter plusieurs (NOT-GRAF-004).",
   }),
   _q({
     id: 'Q3-L1-E4-Q05',
     notionId: 'NOT-GRAF-005',
     type: 'singleChoice',
     skill: 'read',
-    prompt: 'Où écrit-on l’action « KM1 » (faire tourner le moteur) associée à l’étape 2 ?',
+    prompt: "Où écrit-on l'action « KM1 » (faire tourner le moteur) associée à l'étape 2 ?",
     options: [
-      _opt('Q3-L1-E4-Q05', 'a', 'Dans un rectangle relié à droite de l’étape 2', true),
-      _opt('Q3-L1-E4-Q05', 'b', 'À droite du trait de la transition qui suit l’étape 2'),
-      _opt('Q3-L1-E4-Q05', 'c', 'À l’intérieur du carré de l’étape 2, sous son numéro'),
-      _opt('Q3-L1-E4-Q05', 'd', 'Sur la liaison qui remonte vers l’étape initiale'),
+      _opt('Q3-L1-E4-Q05', 'a', "Dans un rectangle relié à droite de l'étape 2", true),
+      _opt('Q3-L1-E4-Q05', 'b', "À droite du trait de la transition qui suit l'étape 2"),
+      _opt('Q3-L1-E4-Q05', 'c', "À l'intérieur du carré de l'étape 2, sous son numéro"),
+      _opt('Q3-L1-E4-Q05', 'd', "Sur la liaison qui remonte vers l'étape initiale"),
     ],
-    feedbackCorrect: 'Exact : l’action est attachée à l’étape.',
+    feedbackCorrect: "Exact : l'action est attachée à l'étape.",
     feedbackIncorrect:
-      'Les actions s’écrivent dans un rectangle relié à l’étape par un trait horizontal, à sa droite ; elles sont exécutées tant que l’étape est active. Ce qui est écrit à droite d’une transition est sa réceptivité (NOT-GRAF-005).',
+      "Les actions s'écrivent dans un rectangle relié à l'étape par un trait horizontal, à sa droite ; elles sont exécutées tant que l'étape est active. Ce qui est écrit à droite d'une transition est sa réceptivité (NOT-GRAF-005).",
   }),
   _q({
     id: 'Q3-L1-E4-Q06',
@@ -653,7 +653,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : étapes et transitions alternent.',
     feedbackIncorrect:
-      'Étapes et transitions alternent : entre deux étapes, il y a une transition (trait horizontal), et entre deux transitions, une étape. La transition indique une possibilité d’évolution, conditionnée par sa réceptivité (NOT-GRAF-006).',
+      "Étapes et transitions alternent : entre deux étapes, il y a une transition (trait horizontal), et entre deux transitions, une étape. La transition indique une possibilité d'évolution, conditionnée par sa réceptivité (NOT-GRAF-006).",
   }),
   _q({
     id: 'Q3-L1-E4-Q07',
@@ -663,14 +663,14 @@ const e4 = lazyQuestionList(() => [
     prompt:
       'Dans un GRAFCET, la réceptivité « S1 · B2 » est écrite à droite de la transition entre les étapes 1 et 2. Que signifie-t-elle ?',
     options: [
-      _opt('Q3-L1-E4-Q07', 'a', 'L’étape 2 doit commander la mise à 1 de S1 et B2'),
-      _opt('Q3-L1-E4-Q07', 'b', 'L’évolution a lieu dès que S1 ou B2 vaut 1'),
-      _opt('Q3-L1-E4-Q07', 'c', 'Les capteurs S1 et B2 sont commandés par l’étape 1'),
-      _opt('Q3-L1-E4-Q07', 'd', 'Le passage à l’étape 2 exige S1 = 1 et B2 = 1', true),
+      _opt('Q3-L1-E4-Q07', 'a', "L'étape 2 doit commander la mise à 1 de S1 et B2"),
+      _opt('Q3-L1-E4-Q07', 'b', "L'évolution a lieu dès que S1 ou B2 vaut 1"),
+      _opt('Q3-L1-E4-Q07', 'c', "Les capteurs S1 et B2 sont commandés par l'étape 1"),
+      _opt('Q3-L1-E4-Q07', 'd', "Le passage à l'étape 2 exige S1 = 1 et B2 = 1", true),
     ],
     feedbackCorrect: 'Exact : la réceptivité est la condition de la transition.',
     feedbackIncorrect:
-      'La réceptivité est la condition logique associée à une transition : ici S1 ET B2 (« · » est le ET). Quand l’étape 1 est active et que S1 · B2 = 1, la transition est franchie et l’étape 2 devient active (NOT-GRAF-007).',
+      "La réceptivité est la condition logique associée à une transition : ici S1 ET B2 (« · » est le ET). Quand l'étape 1 est active et que S1 · B2 = 1, la transition est franchie et l'étape 2 devient active (NOT-GRAF-007).",
   }),
   _q({
     id: 'Q3-L1-E4-Q08',
@@ -678,11 +678,11 @@ const e4 = lazyQuestionList(() => [
     type: 'trueFalse',
     skill: 'understand',
     prompt:
-      'Dans un GRAFCET, deux étapes peuvent être reliées directement l’une à l’autre, sans transition entre elles.',
+      "Dans un GRAFCET, deux étapes peuvent être reliées directement l'une à l'autre, sans transition entre elles.",
     options: [_opt('Q3-L1-E4-Q08', 'vrai', 'Vrai'), _opt('Q3-L1-E4-Q08', 'faux', 'Faux', true)],
     feedbackCorrect: 'Exact : il faut une transition entre deux étapes.',
     feedbackIncorrect:
-      'Faux : la règle d’alternance impose une transition entre deux étapes, et une étape entre deux transitions (NOT-GRAF-006).',
+      "Faux : la règle d'alternance impose une transition entre deux étapes, et une étape entre deux transitions (NOT-GRAF-006).",
   }),
   _q({
     id: 'Q3-L1-E4-Q09',
@@ -692,30 +692,30 @@ const e4 = lazyQuestionList(() => [
     prompt:
       'Dans un GRAFCET, dans quel cas une liaison entre deux éléments doit-elle porter une flèche ?',
     options: [
-      _opt('Q3-L1-E4-Q09', 'a', 'Quand elle remonte, par exemple vers l’étape initiale', true),
+      _opt('Q3-L1-E4-Q09', 'a', "Quand elle remonte, par exemple vers l'étape initiale", true),
       _opt('Q3-L1-E4-Q09', 'b', 'Sur chaque liaison, pour indiquer le sens de parcours'),
-      _opt('Q3-L1-E4-Q09', 'c', 'Seulement entre l’étape initiale et l’étape 1'),
-      _opt('Q3-L1-E4-Q09', 'd', 'Quand elle descend d’une étape à l’étape suivante'),
+      _opt('Q3-L1-E4-Q09', 'c', "Seulement entre l'étape initiale et l'étape 1"),
+      _opt('Q3-L1-E4-Q09', 'd', "Quand elle descend d'une étape à l'étape suivante"),
     ],
     feedbackCorrect: 'Exact : le sens de haut en bas est implicite.',
     feedbackIncorrect:
-      'Par convention, les liaisons orientées se parcourent de haut en bas et n’ont pas de flèche. Une flèche est obligatoire quand le sens est différent, en particulier pour une liaison qui remonte (retour à l’étape initiale, reprise de séquence) (NOT-GRAF-009).',
+      "Par convention, les liaisons orientées se parcourent de haut en bas et n'ont pas de flèche. Une flèche est obligatoire quand le sens est différent, en particulier pour une liaison qui remonte (retour à l'étape initiale, reprise de séquence) (NOT-GRAF-009).",
   }),
   _q({
     id: 'Q3-L1-E4-Q10',
     notionId: 'NOT-GRAF-003',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'Que se passe-t-il pendant qu’une étape est active ?',
+    prompt: "Que se passe-t-il pendant qu'une étape est active ?",
     options: [
       _opt('Q3-L1-E4-Q10', 'a', 'Les actions qui lui sont associées sont exécutées', true),
       _opt('Q3-L1-E4-Q10', 'b', 'Toutes les autres étapes du GRAFCET sont aussi actives'),
-      _opt('Q3-L1-E4-Q10', 'c', 'Ses actions ne sont exécutées qu’à sa désactivation'),
+      _opt('Q3-L1-E4-Q10', 'c', "Ses actions ne sont exécutées qu'à sa désactivation"),
       _opt('Q3-L1-E4-Q10', 'd', 'Elle se désactive dès que ses actions commencent'),
     ],
     feedbackCorrect: 'Exact : une étape active exécute ses actions.',
     feedbackIncorrect:
-      'Une étape correspond à une situation stable de la partie commande : tant qu’elle est active (Xi = 1), ses actions sont exécutées, jusqu’au franchissement de la transition qui la suit. Les réceptivités appartiennent aux transitions, pas aux étapes (NOT-GRAF-003).',
+      "Une étape correspond à une situation stable de la partie commande : tant qu'elle est active (Xi = 1), ses actions sont exécutées, jusqu'au franchissement de la transition qui la suit. Les réceptivités appartiennent aux transitions, pas aux étapes (NOT-GRAF-003).",
   }),
 ]);
 
@@ -725,7 +725,7 @@ const e5 = lazyQuestionList(() => [
     notionId: 'NOT-API-001',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Qu’est-ce qu’un automate programmable industriel (API) ?',
+    prompt: "Qu'est-ce qu'un automate programmable industriel (API) ?",
     options: [
       _opt(
         'Q3-L1-E5-Q01',
@@ -734,44 +734,44 @@ const e5 = lazyQuestionList(() => [
         true,
       ),
       _opt('Q3-L1-E5-Q01', 'b', 'Un relais électromécanique à plusieurs contacts de commande'),
-      _opt('Q3-L1-E5-Q01', 'c', 'Un variateur électronique qui règle la vitesse d’un moteur'),
+      _opt('Q3-L1-E5-Q01', 'c', "Un variateur électronique qui règle la vitesse d'un moteur"),
       _opt('Q3-L1-E5-Q01', 'd', 'Un ordinateur de bureau qui surveille la production'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'L’API est un appareil électronique programmable, conçu pour le milieu industriel : il lit ses entrées (capteurs, boutons), exécute son programme et commande ses sorties (préactionneurs, voyants). Il remplace la logique câblée à relais (NOT-API-001).',
+      "L'API est un appareil électronique programmable, conçu pour le milieu industriel : il lit ses entrées (capteurs, boutons), exécute son programme et commande ses sorties (préactionneurs, voyants). Il remplace la logique câblée à relais (NOT-API-001).",
   }),
   _q({
     id: 'Q3-L1-E5-Q02',
     notionId: 'NOT-API-002',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Parmi ces éléments, lequel ne fait pas partie d’un automate programmable ?',
+    prompt: "Parmi ces éléments, lequel ne fait pas partie d'un automate programmable ?",
     options: [
-      _opt('Q3-L1-E5-Q02', 'a', 'Le moteur commandé par l’automate', true),
-      _opt('Q3-L1-E5-Q02', 'b', 'L’unité centrale (processeur et mémoires)'),
-      _opt('Q3-L1-E5-Q02', 'c', 'Les modules d’entrées et de sorties'),
-      _opt('Q3-L1-E5-Q02', 'd', 'Le module d’alimentation'),
+      _opt('Q3-L1-E5-Q02', 'a', "Le moteur commandé par l'automate", true),
+      _opt('Q3-L1-E5-Q02', 'b', "L'unité centrale (processeur et mémoires)"),
+      _opt('Q3-L1-E5-Q02', 'c', "Les modules d'entrées et de sorties"),
+      _opt('Q3-L1-E5-Q02', 'd', "Le module d'alimentation"),
     ],
     feedbackCorrect: 'Exact : le moteur est un actionneur de la partie opérative.',
     feedbackIncorrect:
-      'Un API comprend une alimentation, une unité centrale (processeur, mémoires du programme et des données), des modules d’entrées/sorties et des interfaces de communication. Le moteur est un actionneur de la partie opérative, extérieur à l’automate (NOT-API-002).',
+      "Un API comprend une alimentation, une unité centrale (processeur, mémoires du programme et des données), des modules d'entrées/sorties et des interfaces de communication. Le moteur est un actionneur de la partie opérative, extérieur à l'automate (NOT-API-002).",
   }),
   _q({
     id: 'Q3-L1-E5-Q03',
     notionId: 'NOT-API-002',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'À quoi sert le module d’entrées TOR d’un automate ?',
+    prompt: "À quoi sert le module d'entrées TOR d'un automate ?",
     options: [
       _opt('Q3-L1-E5-Q03', 'a', 'À lire les signaux 0/1 des capteurs et des boutons', true),
       _opt('Q3-L1-E5-Q03', 'b', 'À alimenter en 400 V les moteurs de la machine'),
-      _opt('Q3-L1-E5-Q03', 'c', 'À mémoriser le programme écrit par l’utilisateur'),
+      _opt('Q3-L1-E5-Q03', 'c', "À mémoriser le programme écrit par l'utilisateur"),
       _opt('Q3-L1-E5-Q03', 'd', 'À commander les bobines des contacteurs et les voyants'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le module d’entrées adapte et isole les signaux 0/1 venant des capteurs et boutons (souvent en 24 V DC) pour le processeur ; un voyant par entrée en montre l’état. Commander les bobines est le rôle du module de sorties (NOT-API-002).',
+      "Le module d'entrées adapte et isole les signaux 0/1 venant des capteurs et boutons (souvent en 24 V DC) pour le processeur ; un voyant par entrée en montre l'état. Commander les bobines est le rôle du module de sorties (NOT-API-002).",
   }),
   _q({
     id: 'Q3-L1-E5-Q04',
@@ -804,7 +804,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : lire, traiter, écrire, puis recommencer.',
     feedbackIncorrect:
-      'Le cycle de l’automate se répète sans fin : il lit toutes ses entrées (image des entrées), exécute le programme, puis met à jour toutes ses sorties. La durée d’un tour est le temps de cycle (NOT-API-003).',
+      "Le cycle de l'automate se répète sans fin : il lit toutes ses entrées (image des entrées), exécute le programme, puis met à jour toutes ses sorties. La durée d'un tour est le temps de cycle (NOT-API-003).",
   }),
   _q({
     id: 'Q3-L1-E5-Q05',
@@ -812,7 +812,7 @@ const e5 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'know',
     prompt:
-      'Lequel de ces langages de programmation d’automate utilise des contacts et des bobines ?',
+      "Lequel de ces langages de programmation d'automate utilise des contacts et des bobines ?",
     options: [
       _opt('Q3-L1-E5-Q05', 'a', 'Le langage à contacts LD (Ladder)', true),
       _opt('Q3-L1-E5-Q05', 'b', 'Le texte structuré ST'),
@@ -821,7 +821,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : le LD ressemble à un schéma électrique.',
     feedbackIncorrect:
-      'La norme CEI 61131-3 définit notamment le LD (contacts et bobines, proche d’un schéma électrique), le FBD (blocs fonctionnels reliés), le ST (texte structuré) et le SFC (séquences d’étapes et de transitions, proche du GRAFCET) (NOT-API-005).',
+      "La norme CEI 61131-3 définit notamment le LD (contacts et bobines, proche d'un schéma électrique), le FBD (blocs fonctionnels reliés), le ST (texte structuré) et le SFC (séquences d'étapes et de transitions, proche du GRAFCET) (NOT-API-005).",
   }),
   _q({
     id: 'Q3-L1-E5-Q06',
@@ -829,16 +829,16 @@ const e5 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Un détecteur 3 fils de type PNP est raccordé à une entrée d’automate. Quand il détecte, que fait sa sortie ?',
+      "Un détecteur 3 fils de type PNP est raccordé à une entrée d'automate. Quand il détecte, que fait sa sortie ?",
     options: [
-      _opt('Q3-L1-E5-Q06', 'a', 'Elle porte l’entrée de l’automate au +24 V', true),
-      _opt('Q3-L1-E5-Q06', 'b', 'Elle relie l’entrée de l’automate au 0 V'),
-      _opt('Q3-L1-E5-Q06', 'c', 'Elle coupe l’alimentation du détecteur'),
+      _opt('Q3-L1-E5-Q06', 'a', "Elle porte l'entrée de l'automate au +24 V", true),
+      _opt('Q3-L1-E5-Q06', 'b', "Elle relie l'entrée de l'automate au 0 V"),
+      _opt('Q3-L1-E5-Q06', 'c', "Elle coupe l'alimentation du détecteur"),
       _opt('Q3-L1-E5-Q06', 'd', 'Elle délivre une tension de 230 V alternatif'),
     ],
     feedbackCorrect: 'Exact : un PNP commute le +24 V.',
     feedbackIncorrect:
-      'Un détecteur PNP commute le potentiel positif : en détection, son fil de sortie (noir) passe au +24 V et alimente l’entrée, dont le commun est au 0 V. Un détecteur NPN, lui, commute le 0 V (NOT-API-006).',
+      "Un détecteur PNP commute le potentiel positif : en détection, son fil de sortie (noir) passe au +24 V et alimente l'entrée, dont le commun est au 0 V. Un détecteur NPN, lui, commute le 0 V (NOT-API-006).",
   }),
   _q({
     id: 'Q3-L1-E5-Q07',
@@ -846,27 +846,27 @@ const e5 = lazyQuestionList(() => [
     type: 'trueFalse',
     skill: 'know',
     prompt:
-      'Avec un automate programmable, on peut modifier le fonctionnement d’une machine en changeant son programme, sans refaire le câblage de commande.',
+      "Avec un automate programmable, on peut modifier le fonctionnement d'une machine en changeant son programme, sans refaire le câblage de commande.",
     options: [_opt('Q3-L1-E5-Q07', 'vrai', 'Vrai', true), _opt('Q3-L1-E5-Q07', 'faux', 'Faux')],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Vrai : c’est l’avantage principal de l’automate sur la logique câblée ; la logique est dans le programme, pas dans le câblage (NOT-API-001).',
+      "Vrai : c'est l'avantage principal de l'automate sur la logique câblée ; la logique est dans le programme, pas dans le câblage (NOT-API-001).",
   }),
   _q({
     id: 'Q3-L1-E5-Q08',
     notionId: 'NOT-API-002',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Quel élément de l’automate exécute le programme ?',
+    prompt: "Quel élément de l'automate exécute le programme ?",
     options: [
-      _opt('Q3-L1-E5-Q08', 'a', 'Le processeur de l’unité centrale', true),
+      _opt('Q3-L1-E5-Q08', 'a', "Le processeur de l'unité centrale", true),
       _opt('Q3-L1-E5-Q08', 'b', 'Le module de sorties TOR'),
-      _opt('Q3-L1-E5-Q08', 'c', 'Le module d’alimentation'),
+      _opt('Q3-L1-E5-Q08', 'c', "Le module d'alimentation"),
       _opt('Q3-L1-E5-Q08', 'd', 'Le bornier de raccordement des entrées'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'L’unité centrale (processeur et mémoires) exécute le programme : elle lit l’image des entrées, calcule et écrit l’image des sorties. Les modules d’entrées/sorties adaptent les signaux ; l’alimentation fournit les tensions internes (NOT-API-002).',
+      "L'unité centrale (processeur et mémoires) exécute le programme : elle lit l'image des entrées, calcule et écrit l'image des sorties. Les modules d'entrées/sorties adaptent les signaux ; l'alimentation fournit les tensions internes (NOT-API-002).",
   }),
   _q({
     id: 'Q3-L1-E5-Q09',
@@ -883,7 +883,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : le SFC est le langage séquentiel dérivé du GRAFCET.',
     feedbackIncorrect:
-      'Le SFC (Sequential Function Chart) reprend les étapes, transitions et réceptivités du GRAFCET ; les actions et les réceptivités s’y écrivent ensuite en LD, en FBD ou en ST (NOT-API-005).',
+      "Le SFC (Sequential Function Chart) reprend les étapes, transitions et réceptivités du GRAFCET ; les actions et les réceptivités s'y écrivent ensuite en LD, en FBD ou en ST (NOT-API-005).",
   }),
   _q({
     id: 'Q3-L1-E5-Q10',
@@ -891,16 +891,16 @@ const e5 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Un capteur change d’état pendant que l’automate exécute son programme. Quand l’automate en tient-il compte ?',
+      "Un capteur change d'état pendant que l'automate exécute son programme. Quand l'automate en tient-il compte ?",
     options: [
       _opt('Q3-L1-E5-Q10', 'a', 'Immédiatement, au milieu du traitement en cours'),
-      _opt('Q3-L1-E5-Q10', 'b', 'Seulement après un redémarrage de l’automate'),
+      _opt('Q3-L1-E5-Q10', 'b', "Seulement après un redémarrage de l'automate"),
       _opt('Q3-L1-E5-Q10', 'c', 'Au cycle suivant, lors de la prochaine lecture des entrées', true),
-      _opt('Q3-L1-E5-Q10', 'd', 'Quand l’opérateur acquitte le changement sur le pupitre'),
+      _opt('Q3-L1-E5-Q10', 'd', "Quand l'opérateur acquitte le changement sur le pupitre"),
     ],
-    feedbackCorrect: 'Exact : l’automate travaille sur une image des entrées.',
+    feedbackCorrect: "Exact : l'automate travaille sur une image des entrées.",
     feedbackIncorrect:
-      'L’automate travaille sur une image des entrées figée en début de cycle : un changement survenu pendant le traitement n’est pris en compte qu’à la lecture suivante. D’où l’intérêt d’un temps de cycle court, de quelques millisecondes (NOT-API-003).',
+      "L'automate travaille sur une image des entrées figée en début de cycle : un changement survenu pendant le traitement n'est pris en compte qu'à la lecture suivante. D'où l'intérêt d'un temps de cycle court, de quelques millisecondes (NOT-API-003).",
   }),
 ]);
 
@@ -914,13 +914,13 @@ const e6 = lazyQuestionList(() => [
       'Sur un tapis roulant automatisé, lequel de ces constituants appartient à la partie opérative ?',
     options: [
       _opt('Q3-L1-E6-Q01', 'a', 'Le moteur qui entraîne le tapis', true),
-      _opt('Q3-L1-E6-Q01', 'b', 'L’automate programmable'),
+      _opt('Q3-L1-E6-Q01', 'b', "L'automate programmable"),
       _opt('Q3-L1-E6-Q01', 'c', 'Le programme de tri des pièces'),
-      _opt('Q3-L1-E6-Q01', 'd', 'Le module d’entrées de l’automate'),
+      _opt('Q3-L1-E6-Q01', 'd', "Le module d'entrées de l'automate"),
     ],
     feedbackCorrect: 'Exact : le moteur est un actionneur de la partie opérative.',
     feedbackIncorrect:
-      'La partie opérative regroupe ce qui agit physiquement sur la matière d’œuvre : préactionneurs, actionneurs (ici le moteur), transmetteurs, effecteurs, ainsi que les capteurs qui l’observent. L’automate, ses modules et son programme forment la partie commande (NOT-SYSA-004).',
+      "La partie opérative regroupe ce qui agit physiquement sur la matière d'œuvre : préactionneurs, actionneurs (ici le moteur), transmetteurs, effecteurs, ainsi que les capteurs qui l'observent. L'automate, ses modules et son programme forment la partie commande (NOT-SYSA-004).",
   }),
   _q({
     id: 'Q3-L1-E6-Q02',
@@ -928,14 +928,14 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Une presse ne descend que si le protecteur est fermé (p = 1) et si l’opérateur appuie sur le bouton de descente (m = 1). Quelle équation traduit l’ordre de descente D ?',
+      "Une presse ne descend que si le protecteur est fermé (p = 1) et si l'opérateur appuie sur le bouton de descente (m = 1). Quelle équation traduit l'ordre de descente D ?",
     options: [
       _opt('Q3-L1-E6-Q02', 'a', 'D = p · m', true),
       _opt('Q3-L1-E6-Q02', 'b', 'D = p + m'),
       _opt('Q3-L1-E6-Q02', 'c', 'D = p ⊕ m'),
       _opt('Q3-L1-E6-Q02', 'd', 'D = NON(p · m)'),
     ],
-    feedbackCorrect: 'Exact : deux conditions vraies en même temps, c’est un ET.',
+    feedbackCorrect: "Exact : deux conditions vraies en même temps, c'est un ET.",
     feedbackIncorrect:
       'Deux conditions qui doivent être vraies en même temps → fonction ET : D = p · m ; D ne vaut 1 que pour p = 1 et m = 1 (contacts en série). Avec un OU, la presse pourrait descendre protecteur ouvert (NOT-LOGI-007).',
   }),
@@ -955,14 +955,14 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E6-Q03',
         'b',
-        'Sa réceptivité est vraie, même si l’étape précédente est inactive',
+        "Sa réceptivité est vraie, même si l'étape précédente est inactive",
       ),
-      _opt('Q3-L1-E6-Q03', 'c', 'L’étape précédente est active, même si sa réceptivité est fausse'),
-      _opt('Q3-L1-E6-Q03', 'd', 'L’étape qui la suit est déjà active'),
+      _opt('Q3-L1-E6-Q03', 'c', "L'étape précédente est active, même si sa réceptivité est fausse"),
+      _opt('Q3-L1-E6-Q03', 'd', "L'étape qui la suit est déjà active"),
     ],
     feedbackCorrect: 'Exact : il faut les deux conditions à la fois.',
     feedbackIncorrect:
-      'Règle de franchissement : une transition est franchie lorsqu’elle est validée (toutes les étapes immédiatement précédentes sont actives) ET que sa réceptivité est vraie (NOT-GRAF-018).',
+      "Règle de franchissement : une transition est franchie lorsqu'elle est validée (toutes les étapes immédiatement précédentes sont actives) ET que sa réceptivité est vraie (NOT-GRAF-018).",
   }),
   _q({
     id: 'Q3-L1-E6-Q04',
@@ -977,7 +977,7 @@ const e6 = lazyQuestionList(() => [
       _opt(
         'Q3-L1-E6-Q04',
         'd',
-        'Une carte d’entrées en logique positive s’utilise avec des détecteurs PNP',
+        "Une carte d'entrées en logique positive s'utilise avec des détecteurs PNP",
         true,
       ),
     ],
@@ -990,7 +990,7 @@ const e6 = lazyQuestionList(() => [
     notionId: 'NOT-SYSA-007',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'Quelle conversion d’énergie réalise un vérin pneumatique ?',
+    prompt: "Quelle conversion d'énergie réalise un vérin pneumatique ?",
     options: [
       _opt('Q3-L1-E6-Q05', 'a', 'Énergie électrique → énergie pneumatique (air comprimé)'),
       _opt('Q3-L1-E6-Q05', 'b', 'Énergie mécanique de translation → énergie électrique'),
@@ -999,7 +999,7 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le vérin est un actionneur : il convertit l’énergie de l’air comprimé en mouvement de translation de sa tige. Transformer l’énergie électrique en énergie pneumatique est le travail du compresseur (NOT-SYSA-007).',
+      "Le vérin est un actionneur : il convertit l'énergie de l'air comprimé en mouvement de translation de sa tige. Transformer l'énergie électrique en énergie pneumatique est le travail du compresseur (NOT-SYSA-007).",
   }),
   _q({
     id: 'Q3-L1-E6-Q06',
@@ -1007,7 +1007,7 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Une lampe doit s’allumer si l’on appuie sur le bouton a ou sur le bouton b, ou sur les deux. Comment câbler les deux boutons ?',
+      "Une lampe doit s'allumer si l'on appuie sur le bouton a ou sur le bouton b, ou sur les deux. Comment câbler les deux boutons ?",
     options: [
       _opt('Q3-L1-E6-Q06', 'a', 'Deux contacts NO en parallèle', true),
       _opt('Q3-L1-E6-Q06', 'b', 'Deux contacts NO en série'),
@@ -1023,7 +1023,7 @@ const e6 = lazyQuestionList(() => [
     notionId: 'NOT-SYSA-012',
     type: 'multipleChoice',
     skill: 'understand',
-    prompt: 'Sur un convoyeur automatisé, quels constituants appartiennent à la chaîne d’énergie ?',
+    prompt: "Sur un convoyeur automatisé, quels constituants appartiennent à la chaîne d'énergie ?",
     options: [
       _opt('Q3-L1-E6-Q07', 'a', 'Le contacteur KM1 du moteur', true),
       _opt('Q3-L1-E6-Q07', 'b', 'Le moteur M1', true),
@@ -1032,18 +1032,18 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Chaîne d’énergie : alimenter, distribuer (contacteur KM1), convertir (moteur M1), transmettre (réducteur). Le détecteur photoélectrique appartient à la chaîne d’information : il acquiert une information (NOT-SYSA-012).',
+      "Chaîne d'énergie : alimenter, distribuer (contacteur KM1), convertir (moteur M1), transmettre (réducteur). Le détecteur photoélectrique appartient à la chaîne d'information : il acquiert une information (NOT-SYSA-012).",
   }),
   _q({
     id: 'Q3-L1-E6-Q08',
     notionId: 'NOT-GRAF-004',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'À la mise en route d’un système décrit par un GRAFCET, quelles étapes sont actives ?',
+    prompt: "À la mise en route d'un système décrit par un GRAFCET, quelles étapes sont actives ?",
     options: [
       _opt('Q3-L1-E6-Q08', 'a', 'Les étapes initiales', true),
       _opt('Q3-L1-E6-Q08', 'b', 'Toutes les étapes'),
-      _opt('Q3-L1-E6-Q08', 'c', 'Aucune étape, jusqu’au premier appui sur Marche'),
+      _opt('Q3-L1-E6-Q08', 'c', "Aucune étape, jusqu'au premier appui sur Marche"),
       _opt('Q3-L1-E6-Q08', 'd', 'La dernière étape du cycle'),
     ],
     feedbackCorrect: 'Exact.',
@@ -1056,16 +1056,16 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Sur la face avant d’un module de 16 entrées TOR, à quoi servent les voyants numérotés de 0 à 15 ?',
+      "Sur la face avant d'un module de 16 entrées TOR, à quoi servent les voyants numérotés de 0 à 15 ?",
     options: [
-      _opt('Q3-L1-E6-Q09', 'a', 'Ils montrent l’état 0 ou 1 de chacune des entrées', true),
-      _opt('Q3-L1-E6-Q09', 'b', 'Ils montrent le numéro de l’étape active du programme'),
-      _opt('Q3-L1-E6-Q09', 'c', 'Ils signalent un défaut d’alimentation du module'),
+      _opt('Q3-L1-E6-Q09', 'a', "Ils montrent l'état 0 ou 1 de chacune des entrées", true),
+      _opt('Q3-L1-E6-Q09', 'b', "Ils montrent le numéro de l'étape active du programme"),
+      _opt('Q3-L1-E6-Q09', 'c', "Ils signalent un défaut d'alimentation du module"),
       _opt('Q3-L1-E6-Q09', 'd', 'Ils montrent la tension mesurée sur chaque capteur'),
     ],
     feedbackCorrect: 'Exact : un voyant par entrée.',
     feedbackIncorrect:
-      'Chaque entrée d’un module TOR a son voyant : allumé, l’entrée est vue à 1 par l’automate. C’est le premier outil de diagnostic pour vérifier qu’un capteur est bien lu (NOT-API-002).',
+      "Chaque entrée d'un module TOR a son voyant : allumé, l'entrée est vue à 1 par l'automate. C'est le premier outil de diagnostic pour vérifier qu'un capteur est bien lu (NOT-API-002).",
   }),
   _q({
     id: 'Q3-L1-E6-Q10',
@@ -1081,13 +1081,13 @@ const e6 = lazyQuestionList(() => [
         'Il commute la puissance du moteur, trop forte pour la sortie',
         true,
       ),
-      _opt('Q3-L1-E6-Q10', 'b', 'Il convertit l’énergie électrique en énergie mécanique'),
-      _opt('Q3-L1-E6-Q10', 'c', 'Il renseigne l’automate sur la vitesse réelle du moteur'),
+      _opt('Q3-L1-E6-Q10', 'b', "Il convertit l'énergie électrique en énergie mécanique"),
+      _opt('Q3-L1-E6-Q10', 'c', "Il renseigne l'automate sur la vitesse réelle du moteur"),
       _opt('Q3-L1-E6-Q10', 'd', 'Il protège à lui seul le moteur contre les surcharges'),
     ],
     feedbackCorrect: 'Exact : le contacteur est le préactionneur du moteur.',
     feedbackIncorrect:
-      'Le contacteur est le préactionneur du moteur (fonction distribuer) : sa bobine, commandée par une sortie d’automate de faible puissance, ferme les pôles de puissance 400 V. La protection contre les surcharges est assurée par un relais thermique ou un disjoncteur moteur (NOT-SYSA-021).',
+      "Le contacteur est le préactionneur du moteur (fonction distribuer) : sa bobine, commandée par une sortie d'automate de faible puissance, ferme les pôles de puissance 400 V. La protection contre les surcharges est assurée par un relais thermique ou un disjoncteur moteur (NOT-SYSA-021).",
   }),
 ]);
 

@@ -1,4 +1,4 @@
-// Quest 3, level 3 — Automatisme : diagnostic par les voyants d’E/S, structures GRAFCET, logique et temporisations avancées, dépannage
+// Quest 3, level 3 — Automatisme : diagnostic par les voyants d'E/S, structures GRAFCET, logique et temporisations avancées, dépannage
 import type { Question } from '../models/question';
 import { lazyQuestionList, questionBuilders } from './question_builders';
 
@@ -10,16 +10,16 @@ const e1 = lazyQuestionList(() => [
     notionId: 'NOT-API-012',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'Sur un automate, qu’indique l’allumage du voyant d’une entrée TOR ?',
+    prompt: "Sur un automate, qu'indique l'allumage du voyant d'une entrée TOR ?",
     options: [
       _opt('Q3-L3-E1-Q01', 'a', 'Le module reçoit un signal à 1 sur cette entrée', true),
       _opt('Q3-L3-E1-Q01', 'b', 'Le programme a mis cette entrée à 1'),
       _opt('Q3-L3-E1-Q01', 'c', 'La sortie de même numéro est active'),
       _opt('Q3-L3-E1-Q01', 'd', 'Le capteur raccordé à cette entrée est en défaut'),
     ],
-    feedbackCorrect: 'Exact : le voyant montre ce que l’automate reçoit.',
+    feedbackCorrect: "Exact : le voyant montre ce que l'automate reçoit.",
     feedbackIncorrect:
-      'Le voyant d’entrée est piloté par le module lui-même : allumé, il prouve que le signal du capteur arrive bien sur l’entrée (état 1). Le programme ne peut pas allumer un voyant d’entrée ; c’est pourquoi le diagnostic commence par ces voyants (NOT-API-012).',
+      "Le voyant d'entrée est piloté par le module lui-même : allumé, il prouve que le signal du capteur arrive bien sur l'entrée (état 1). Le programme ne peut pas allumer un voyant d'entrée ; c'est pourquoi le diagnostic commence par ces voyants (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E1-Q02',
@@ -27,7 +27,7 @@ const e1 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Un tapis ne démarre pas. Tu places une pièce devant le détecteur B1 (PNP) : sa LED s’allume, mais le voyant de l’entrée %I0.1 reste éteint. Que fais-tu en priorité ?',
+      "Un tapis ne démarre pas. Tu places une pièce devant le détecteur B1 (PNP) : sa LED s'allume, mais le voyant de l'entrée %I0.1 reste éteint. Que fais-tu en priorité ?",
     options: [
       _opt(
         'Q3-L3-E1-Q02',
@@ -39,9 +39,9 @@ const e1 = lazyQuestionList(() => [
       _opt('Q3-L3-E1-Q02', 'c', 'Tu modifies le programme pour forcer %I0.1 à 1'),
       _opt('Q3-L3-E1-Q02', 'd', 'Tu remplaces le contacteur qui commande le moteur du tapis'),
     ],
-    feedbackCorrect: 'Exact : on localise le défaut entre le détecteur et l’entrée.',
+    feedbackCorrect: "Exact : on localise le défaut entre le détecteur et l'entrée.",
     feedbackIncorrect:
-      'La LED prouve que B1 détecte ; le voyant éteint prouve que l’entrée ne reçoit pas le signal. Le défaut est entre les deux : fil de sortie, bornier ou entrée du module. On le localise par une mesure sur la borne %I0.1 avant de remplacer quoi que ce soit (NOT-API-012).',
+      "La LED prouve que B1 détecte ; le voyant éteint prouve que l'entrée ne reçoit pas le signal. Le défaut est entre les deux : fil de sortie, bornier ou entrée du module. On le localise par une mesure sur la borne %I0.1 avant de remplacer quoi que ce soit (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E1-Q03',
@@ -49,16 +49,16 @@ const e1 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Le voyant de l’entrée %I0.5 (fin de course « vérin sorti ») reste allumé même vérin rentré, et le GRAFCET saute l’étape de sortie du vérin. Quelle hypothèse vérifies-tu en premier ?',
+      "Le voyant de l'entrée %I0.5 (fin de course « vérin sorti ») reste allumé même vérin rentré, et le GRAFCET saute l'étape de sortie du vérin. Quelle hypothèse vérifies-tu en premier ?",
     options: [
       _opt('Q3-L3-E1-Q03', 'a', 'Le fin de course est bloqué ou déréglé et reste actionné', true),
       _opt('Q3-L3-E1-Q03', 'b', 'La sortie qui commande le distributeur du vérin est détruite'),
-      _opt('Q3-L3-E1-Q03', 'c', 'Le programme de l’automate a été effacé ou modifié'),
-      _opt('Q3-L3-E1-Q03', 'd', 'L’alimentation 24 V de tout le module d’entrées est coupée'),
+      _opt('Q3-L3-E1-Q03', 'c', "Le programme de l'automate a été effacé ou modifié"),
+      _opt('Q3-L3-E1-Q03', 'd', "L'alimentation 24 V de tout le module d'entrées est coupée"),
     ],
-    feedbackCorrect: 'Exact : l’entrée reçoit un 1 permanent.',
+    feedbackCorrect: "Exact : l'entrée reçoit un 1 permanent.",
     feedbackIncorrect:
-      'Un voyant d’entrée allumé sans action réelle montre que l’entrée reçoit un 1 permanent : capteur bloqué ou déréglé, ou câble en court-circuit vers le +24 V. Une alimentation coupée éteindrait au contraire les voyants (NOT-API-012).',
+      "Un voyant d'entrée allumé sans action réelle montre que l'entrée reçoit un 1 permanent : capteur bloqué ou déréglé, ou câble en court-circuit vers le +24 V. Une alimentation coupée éteindrait au contraire les voyants (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E1-Q04',
@@ -66,7 +66,7 @@ const e1 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Le voyant de la sortie %Q0.2 est allumé, mais le contacteur KM2 qu’elle commande ne colle pas. Les autres sorties du même groupe fonctionnent. Quelle est la cause la plus probable ?',
+      "Le voyant de la sortie %Q0.2 est allumé, mais le contacteur KM2 qu'elle commande ne colle pas. Les autres sorties du même groupe fonctionnent. Quelle est la cause la plus probable ?",
     options: [
       _opt(
         'Q3-L3-E1-Q04',
@@ -75,12 +75,12 @@ const e1 = lazyQuestionList(() => [
         true,
       ),
       _opt('Q3-L3-E1-Q04', 'b', 'Le programme, qui ne commande pas %Q0.2'),
-      _opt('Q3-L3-E1-Q04', 'c', 'L’absence de tension sur le commun de ce groupe de sorties'),
-      _opt('Q3-L3-E1-Q04', 'd', 'Le capteur qui conditionne l’étape en cours'),
+      _opt('Q3-L3-E1-Q04', 'c', "L'absence de tension sur le commun de ce groupe de sorties"),
+      _opt('Q3-L3-E1-Q04', 'd', "Le capteur qui conditionne l'étape en cours"),
     ],
     feedbackCorrect: 'Exact : on contrôle ensuite la tension aux bornes A1-A2 de KM2.',
     feedbackIncorrect:
-      'Voyant de sortie allumé : le programme commande bien la sortie. Les autres sorties du groupe fonctionnent, donc leur commun est alimenté. Reste l’aval : contact de sortie, fil, borne ou bobine de KM2, à départager par une mesure de tension aux bornes A1-A2 de la bobine (NOT-API-013).',
+      "Voyant de sortie allumé : le programme commande bien la sortie. Les autres sorties du groupe fonctionnent, donc leur commun est alimenté. Reste l'aval : contact de sortie, fil, borne ou bobine de KM2, à départager par une mesure de tension aux bornes A1-A2 de la bobine (NOT-API-013).",
   }),
   _q({
     id: 'Q3-L3-E1-Q05',
@@ -90,8 +90,8 @@ const e1 = lazyQuestionList(() => [
     prompt:
       'Une sortie à relais reste sans effet alors que son voyant est allumé. Quelle vérification montre si elle établit vraiment le circuit de sa charge ?',
     options: [
-      _opt('Q3-L3-E1-Q05', 'a', 'Vérifier que le voyant de l’entrée de même numéro s’allume'),
-      _opt('Q3-L3-E1-Q05', 'b', 'Contrôler le temps de cycle de l’automate'),
+      _opt('Q3-L3-E1-Q05', 'a', "Vérifier que le voyant de l'entrée de même numéro s'allume"),
+      _opt('Q3-L3-E1-Q05', 'b', "Contrôler le temps de cycle de l'automate"),
       _opt(
         'Q3-L3-E1-Q05',
         'c',
@@ -102,7 +102,7 @@ const e1 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le voyant d’une sortie montre l’ordre du programme, pas le passage réel du courant. On le vérifie par la tension aux bornes de la charge, sortie commandée : absente, le défaut est entre le commun, le contact de sortie et le fil. Une résistance se mesure hors tension (NOT-API-013).',
+      "Le voyant d'une sortie montre l'ordre du programme, pas le passage réel du courant. On le vérifie par la tension aux bornes de la charge, sortie commandée : absente, le défaut est entre le commun, le contact de sortie et le fil. Une résistance se mesure hors tension (NOT-API-013).",
   }),
   _q({
     id: 'Q3-L3-E1-Q06',
@@ -110,16 +110,16 @@ const e1 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Tous les voyants d’entrée d’un module restent éteints, quels que soient les capteurs actionnés ; les sorties et le processeur fonctionnent. Que contrôles-tu d’abord ?',
+      "Tous les voyants d'entrée d'un module restent éteints, quels que soient les capteurs actionnés ; les sorties et le processeur fonctionnent. Que contrôles-tu d'abord ?",
     options: [
-      _opt('Q3-L3-E1-Q06', 'a', 'L’alimentation 24 V des capteurs et du commun des entrées', true),
+      _opt('Q3-L3-E1-Q06', 'a', "L'alimentation 24 V des capteurs et du commun des entrées", true),
       _opt('Q3-L3-E1-Q06', 'b', 'Chaque capteur du module, en les remplaçant un par un'),
       _opt('Q3-L3-E1-Q06', 'c', 'Le programme, qui a peut-être désactivé les entrées'),
       _opt('Q3-L3-E1-Q06', 'd', 'Les bobines des contacteurs commandés par les sorties'),
     ],
-    feedbackCorrect: 'Exact : un défaut commun vient d’un élément commun.',
+    feedbackCorrect: "Exact : un défaut commun vient d'un élément commun.",
     feedbackIncorrect:
-      'Un défaut qui touche toutes les entrées d’un module vient d’un élément commun : alimentation 24 V des capteurs, fusible ou liaison du commun. On le vérifie avant de mettre en cause les capteurs un par un (NOT-API-012).',
+      "Un défaut qui touche toutes les entrées d'un module vient d'un élément commun : alimentation 24 V des capteurs, fusible ou liaison du commun. On le vérifie avant de mettre en cause les capteurs un par un (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E1-Q07',
@@ -127,16 +127,16 @@ const e1 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Une sortie à transistor 24 V DC commande la bobine d’une électrovanne. Quel composant, monté sur la bobine, limite la surtension à la coupure ?',
+      "Une sortie à transistor 24 V DC commande la bobine d'une électrovanne. Quel composant, monté sur la bobine, limite la surtension à la coupure ?",
     options: [
-      _opt('Q3-L3-E1-Q07', 'a', 'Un fusible en série sur le 0 V de l’automate'),
+      _opt('Q3-L3-E1-Q07', 'a', "Un fusible en série sur le 0 V de l'automate"),
       _opt('Q3-L3-E1-Q07', 'b', 'Une diode de roue libre en parallèle sur la bobine', true),
-      _opt('Q3-L3-E1-Q07', 'c', 'Une résistance en série avec l’entrée de l’automate'),
+      _opt('Q3-L3-E1-Q07', 'c', "Une résistance en série avec l'entrée de l'automate"),
       _opt('Q3-L3-E1-Q07', 'd', 'Un condensateur en série avec la bobine'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'À la coupure d’une bobine en courant continu, son inductance provoque une surtension qui peut détruire le transistor. Une diode de roue libre, montée en parallèle sur la bobine (en inverse), écoule ce courant (NOT-API-010).',
+      "À la coupure d'une bobine en courant continu, son inductance provoque une surtension qui peut détruire le transistor. Une diode de roue libre, montée en parallèle sur la bobine (en inverse), écoule ce courant (NOT-API-010).",
   }),
   _q({
     id: 'Q3-L3-E1-Q08',
@@ -144,16 +144,16 @@ const e1 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Tu appuies sur le bouton Marche (%I0.0) : son voyant s’allume, mais le cycle ne démarre pas. Le voyant de %I0.3 « capot fermé » est éteint alors que le capot est fermé. Quelle décision prends-tu ?',
+      "Tu appuies sur le bouton Marche (%I0.0) : son voyant s'allume, mais le cycle ne démarre pas. Le voyant de %I0.3 « capot fermé » est éteint alors que le capot est fermé. Quelle décision prends-tu ?",
     options: [
       _opt('Q3-L3-E1-Q08', 'a', 'Contrôler le capteur « capot fermé » et sa liaison à %I0.3', true),
       _opt('Q3-L3-E1-Q08', 'b', 'Remplacer le bouton Marche, dont le contact est peut-être usé'),
       _opt('Q3-L3-E1-Q08', 'c', 'Remplacer le module de sorties, qui ne commande plus le moteur'),
-      _opt('Q3-L3-E1-Q08', 'd', 'Recharger le programme dans la mémoire de l’automate'),
+      _opt('Q3-L3-E1-Q08', 'd', "Recharger le programme dans la mémoire de l'automate"),
     ],
-    feedbackCorrect: 'Exact : la lecture des voyants désigne l’entrée en cause.',
+    feedbackCorrect: "Exact : la lecture des voyants désigne l'entrée en cause.",
     feedbackIncorrect:
-      'Le bouton Marche est bien lu (voyant allumé). La condition manquante est %I0.3 : le capot est fermé mais l’automate ne le voit pas. On contrôle ce capteur (réglage, câblage, alimentation) ; le programme et les sorties ne sont pas en cause (NOT-API-012).',
+      "Le bouton Marche est bien lu (voyant allumé). La condition manquante est %I0.3 : le capot est fermé mais l'automate ne le voit pas. On contrôle ce capteur (réglage, câblage, alimentation) ; le programme et les sorties ne sont pas en cause (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E1-Q09',
@@ -161,16 +161,16 @@ const e1 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'La notice d’une carte d’entrées indique « entrées de type sink » : elles absorbent le courant et leur commun est au 0 V. Quel détecteur leur associer ?',
+      "La notice d'une carte d'entrées indique « entrées de type sink » : elles absorbent le courant et leur commun est au 0 V. Quel détecteur leur associer ?",
     options: [
-      _opt('Q3-L3-E1-Q09', 'a', 'Un détecteur PNP, qui fournit le courant à l’entrée', true),
-      _opt('Q3-L3-E1-Q09', 'b', 'Un détecteur NPN, qui absorbe le courant de l’entrée'),
-      _opt('Q3-L3-E1-Q09', 'c', 'Un détecteur NPN, avec son fil bleu sur l’entrée'),
+      _opt('Q3-L3-E1-Q09', 'a', "Un détecteur PNP, qui fournit le courant à l'entrée", true),
+      _opt('Q3-L3-E1-Q09', 'b', "Un détecteur NPN, qui absorbe le courant de l'entrée"),
+      _opt('Q3-L3-E1-Q09', 'c', "Un détecteur NPN, avec son fil bleu sur l'entrée"),
       _opt('Q3-L3-E1-Q09', 'd', 'Un détecteur 2 fils en 230 V alternatif'),
     ],
     feedbackCorrect: 'Exact : sink (logique positive) va avec PNP.',
     feedbackIncorrect:
-      'Une entrée « sink » (logique positive) absorbe le courant et a son commun au 0 V : elle reçoit le courant fourni par un détecteur PNP (« source »). Une entrée « source » (logique négative, commun au +24 V) s’associe à un détecteur NPN (NOT-API-006).',
+      "Une entrée « sink » (logique positive) absorbe le courant et a son commun au 0 V : elle reçoit le courant fourni par un détecteur PNP (« source »). Une entrée « source » (logique négative, commun au +24 V) s'associe à un détecteur NPN (NOT-API-006).",
   }),
   _q({
     id: 'Q3-L3-E1-Q10',
@@ -178,21 +178,21 @@ const e1 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Aucune des sorties %Q0.0 à %Q0.3 (un même groupe) ne commande sa charge, alors que leurs voyants s’allument normalement. Les sorties %Q0.4 à %Q0.7, sur un autre commun, fonctionnent. Que vérifies-tu en priorité ?',
+      "Aucune des sorties %Q0.0 à %Q0.3 (un même groupe) ne commande sa charge, alors que leurs voyants s'allument normalement. Les sorties %Q0.4 à %Q0.7, sur un autre commun, fonctionnent. Que vérifies-tu en priorité ?",
     options: [
       _opt('Q3-L3-E1-Q10', 'a', 'Chacune des quatre bobines, à remplacer une par une'),
       _opt('Q3-L3-E1-Q10', 'b', 'Le programme qui commande ces quatre sorties du groupe'),
-      _opt('Q3-L3-E1-Q10', 'c', 'L’alimentation des capteurs raccordés au module d’entrées'),
+      _opt('Q3-L3-E1-Q10', 'c', "L'alimentation des capteurs raccordés au module d'entrées"),
       _opt(
         'Q3-L3-E1-Q10',
         'd',
-        'L’alimentation du commun de ce groupe (fusible, fil du commun)',
+        "L'alimentation du commun de ce groupe (fusible, fil du commun)",
         true,
       ),
     ],
-    feedbackCorrect: 'Exact : un défaut commun vient d’un élément commun.',
+    feedbackCorrect: "Exact : un défaut commun vient d'un élément commun.",
     feedbackIncorrect:
-      'Un défaut simultané sur toutes les sorties d’un groupe, voyants allumés, désigne ce qu’elles partagent : le commun du groupe et son alimentation (fusible, fil). Quatre bobines défaillantes en même temps seraient très improbables (NOT-API-013).',
+      "Un défaut simultané sur toutes les sorties d'un groupe, voyants allumés, désigne ce qu'elles partagent : le commun du groupe et son alimentation (fusible, fil). Quatre bobines défaillantes en même temps seraient très improbables (NOT-API-013).",
   }),
 ]);
 
@@ -203,7 +203,7 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Sous l’étape 4, une divergence en OU offre deux transitions : l’une mène à l’étape 5, l’autre remonte par une liaison fléchée vers l’étape 2. Que décrit cette structure ?',
+      "Sous l'étape 4, une divergence en OU offre deux transitions : l'une mène à l'étape 5, l'autre remonte par une liaison fléchée vers l'étape 2. Que décrit cette structure ?",
     options: [
       _opt(
         'Q3-L3-E2-Q01',
@@ -211,13 +211,13 @@ const e2 = lazyQuestionList(() => [
         'Une reprise de séquence : les étapes 2 à 4 peuvent être refaites',
         true,
       ),
-      _opt('Q3-L3-E2-Q01', 'b', 'Un saut d’étapes : les étapes 2 à 4 ne sont pas exécutées'),
-      _opt('Q3-L3-E2-Q01', 'c', 'Deux séquences simultanées, l’une vers 2, l’autre vers 5'),
+      _opt('Q3-L3-E2-Q01', 'b', "Un saut d'étapes : les étapes 2 à 4 ne sont pas exécutées"),
+      _opt('Q3-L3-E2-Q01', 'c', "Deux séquences simultanées, l'une vers 2, l'autre vers 5"),
       _opt('Q3-L3-E2-Q01', 'd', 'Une liaison interdite, car une liaison ne peut pas remonter'),
     ],
-    feedbackCorrect: 'Exact : c’est une boucle.',
+    feedbackCorrect: "Exact : c'est une boucle.",
     feedbackIncorrect:
-      'Une liaison orientée qui remonte (flèche obligatoire) vers une étape antérieure réalise une reprise de séquence : des étapes sont recommencées, par exemple tant qu’un nombre de pièces n’est pas atteint. Un saut d’étapes, lui, descend en évitant des étapes (NOT-GRAF-009).',
+      "Une liaison orientée qui remonte (flèche obligatoire) vers une étape antérieure réalise une reprise de séquence : des étapes sont recommencées, par exemple tant qu'un nombre de pièces n'est pas atteint. Un saut d'étapes, lui, descend en évitant des étapes (NOT-GRAF-009).",
   }),
   _q({
     id: 'Q3-L3-E2-Q02',
@@ -228,9 +228,9 @@ const e2 = lazyQuestionList(() => [
       'Un GRAFCET de production et un GRAFCET de sécurité ont chacun leur étape initiale, 1 et 10. Que se passe-t-il à la mise en route ?',
     options: [
       _opt('Q3-L3-E2-Q02', 'a', 'Les étapes 1 et 10 sont actives toutes les deux', true),
-      _opt('Q3-L3-E2-Q02', 'b', 'Seule l’étape 1 est active ; l’étape 10 attend'),
-      _opt('Q3-L3-E2-Q02', 'c', 'L’une ou l’autre, selon la première réceptivité vraie'),
-      _opt('Q3-L3-E2-Q02', 'd', 'C’est interdit : un système n’a qu’une étape initiale'),
+      _opt('Q3-L3-E2-Q02', 'b', "Seule l'étape 1 est active ; l'étape 10 attend"),
+      _opt('Q3-L3-E2-Q02', 'c', "L'une ou l'autre, selon la première réceptivité vraie"),
+      _opt('Q3-L3-E2-Q02', 'd', "C'est interdit : un système n'a qu'une étape initiale"),
     ],
     feedbackCorrect: 'Exact : toutes les étapes initiales sont actives au départ.',
     feedbackIncorrect:
@@ -242,21 +242,21 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Un élève a écrit « KM1 » à droite d’une transition et « S2 » dans le rectangle d’action d’une étape. Quelle règle a-t-il inversée ?',
+      "Un élève a écrit « KM1 » à droite d'une transition et « S2 » dans le rectangle d'action d'une étape. Quelle règle a-t-il inversée ?",
     options: [
       _opt(
         'Q3-L3-E2-Q03',
         'a',
-        'Les actions s’associent aux étapes, les réceptivités aux transitions',
+        "Les actions s'associent aux étapes, les réceptivités aux transitions",
         true,
       ),
-      _opt('Q3-L3-E2-Q03', 'b', 'Les actions s’écrivent à gauche des étapes'),
-      _opt('Q3-L3-E2-Q03', 'c', 'Les réceptivités s’écrivent dans l’étape initiale'),
-      _opt('Q3-L3-E2-Q03', 'd', 'Les sorties de l’automate n’apparaissent pas dans un GRAFCET'),
+      _opt('Q3-L3-E2-Q03', 'b', "Les actions s'écrivent à gauche des étapes"),
+      _opt('Q3-L3-E2-Q03', 'c', "Les réceptivités s'écrivent dans l'étape initiale"),
+      _opt('Q3-L3-E2-Q03', 'd', "Les sorties de l'automate n'apparaissent pas dans un GRAFCET"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'L’ordre KM1 (commande d’un préactionneur) est une action : il s’écrit dans un rectangle relié à une étape. L’information S2 (un capteur) conditionne une évolution : c’est une réceptivité, écrite à droite d’une transition (NOT-GRAF-005).',
+      "L'ordre KM1 (commande d'un préactionneur) est une action : il s'écrit dans un rectangle relié à une étape. L'information S2 (un capteur) conditionne une évolution : c'est une réceptivité, écrite à droite d'une transition (NOT-GRAF-005).",
   }),
   _q({
     id: 'Q3-L3-E2-Q04',
@@ -264,7 +264,7 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'La descente d’un vérin doit commencer quand la pièce est présente (p = 1) et le vérin en haut (h = 1), mais pas si le capot est ouvert (c = 1). Quelle réceptivité écrire ?',
+      "La descente d'un vérin doit commencer quand la pièce est présente (p = 1) et le vérin en haut (h = 1), mais pas si le capot est ouvert (c = 1). Quelle réceptivité écrire ?",
     options: [
       _opt('Q3-L3-E2-Q04', 'a', 'p + h + c̄'),
       _opt('Q3-L3-E2-Q04', 'b', 'p · h · c'),
@@ -273,7 +273,7 @@ const e2 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Toutes les conditions doivent être réunies → ET ; « capot non ouvert » s’écrit c̄. La réceptivité p · h · c̄ s’écrit à droite de la transition (NOT-GRAF-007).',
+      "Toutes les conditions doivent être réunies → ET ; « capot non ouvert » s'écrit c̄. La réceptivité p · h · c̄ s'écrit à droite de la transition (NOT-GRAF-007).",
   }),
   _q({
     id: 'Q3-L3-E2-Q05',
@@ -286,10 +286,10 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E2-Q05',
         'a',
-        'Les deux branches sont activées, alors qu’une seule devrait l’être',
+        "Les deux branches sont activées, alors qu'une seule devrait l'être",
         true,
       ),
-      _opt('Q3-L3-E2-Q05', 'b', 'Aucune des deux branches n’est franchie, le GRAFCET attend'),
+      _opt('Q3-L3-E2-Q05', 'b', "Aucune des deux branches n'est franchie, le GRAFCET attend"),
       _opt('Q3-L3-E2-Q05', 'c', 'Le GRAFCET revient à son étape initiale et recommence'),
       _opt(
         'Q3-L3-E2-Q05',
@@ -312,7 +312,7 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E2-Q06',
         'a',
-        'Une étape d’attente au bout de chaque branche, puis une convergence en ET',
+        "Une étape d'attente au bout de chaque branche, puis une convergence en ET",
         true,
       ),
       _opt('Q3-L3-E2-Q06', 'b', 'Une convergence en OU, avec une transition par branche'),
@@ -320,19 +320,19 @@ const e2 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E2-Q06',
         'd',
-        'Une liaison qui remonte de la fin de la branche 20 vers l’étape 20',
+        "Une liaison qui remonte de la fin de la branche 20 vers l'étape 20",
       ),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Des séquences lancées par une divergence en ET se referment par une convergence en ET (double trait, transition unique) : elle n’est franchie que lorsque les étapes de fin de toutes les branches, souvent des étapes d’attente, sont actives. Une temporisation ne garantit pas la synchronisation (NOT-GRAF-012).',
+      "Des séquences lancées par une divergence en ET se referment par une convergence en ET (double trait, transition unique) : elle n'est franchie que lorsque les étapes de fin de toutes les branches, souvent des étapes d'attente, sont actives. Une temporisation ne garantit pas la synchronisation (NOT-GRAF-012).",
   }),
   _q({
     id: 'Q3-L3-E2-Q07',
     notionId: 'NOT-GRAF-007',
     type: 'singleChoice',
     skill: 'read',
-    prompt: 'Quelle réceptivité n’est vraie qu’à l’instant où le bouton m est relâché ?',
+    prompt: "Quelle réceptivité n'est vraie qu'à l'instant où le bouton m est relâché ?",
     options: [
       _opt('Q3-L3-E2-Q07', 'a', '↑m'),
       _opt('Q3-L3-E2-Q07', 'b', '↓m', true),
@@ -341,7 +341,7 @@ const e2 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : ↓m est le front descendant.',
     feedbackIncorrect:
-      '↓m est le front descendant de m : il n’est vrai qu’à l’instant où m passe de 1 à 0, au relâchement. m̄ est vrai pendant toute la durée où m est relâché, ↑m à l’instant de l’appui (NOT-GRAF-007).',
+      "↓m est le front descendant de m : il n'est vrai qu'à l'instant où m passe de 1 à 0, au relâchement. m̄ est vrai pendant toute la durée où m est relâché, ↑m à l'instant de l'appui (NOT-GRAF-007).",
   }),
   _q({
     id: 'Q3-L3-E2-Q08',
@@ -349,14 +349,14 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Au même instant, l’étape 3 doit être désactivée par le franchissement d’une transition et activée par le franchissement d’une autre. Que devient-elle ?',
+      "Au même instant, l'étape 3 doit être désactivée par le franchissement d'une transition et activée par le franchissement d'une autre. Que devient-elle ?",
     options: [
       _opt('Q3-L3-E2-Q08', 'a', 'Elle reste active', true),
       _opt('Q3-L3-E2-Q08', 'b', 'Elle se désactive'),
       _opt('Q3-L3-E2-Q08', 'c', 'Elle est désactivée pendant un cycle, puis réactivée'),
       _opt('Q3-L3-E2-Q08', 'd', 'Le GRAFCET se bloque'),
     ],
-    feedbackCorrect: 'Exact : l’activation l’emporte.',
+    feedbackCorrect: "Exact : l'activation l'emporte.",
     feedbackIncorrect:
       'Règle des activations et désactivations simultanées (NF EN 60848) : si une étape doit être à la fois activée et désactivée au même instant, elle reste active (NOT-GRAF-019).',
   }),
@@ -366,16 +366,16 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Sous l’étape 2, une branche d’aiguillage descend directement à l’étape 6 en évitant les étapes 3 à 5. Comment s’appelle cette structure ?',
+      "Sous l'étape 2, une branche d'aiguillage descend directement à l'étape 6 en évitant les étapes 3 à 5. Comment s'appelle cette structure ?",
     options: [
-      _opt('Q3-L3-E2-Q09', 'a', 'Un saut d’étapes', true),
+      _opt('Q3-L3-E2-Q09', 'a', "Un saut d'étapes", true),
       _opt('Q3-L3-E2-Q09', 'b', 'Une reprise de séquence'),
       _opt('Q3-L3-E2-Q09', 'c', 'Une convergence en ET'),
       _opt('Q3-L3-E2-Q09', 'd', 'Une divergence en ET'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Un saut d’étapes est une divergence en OU dont une branche descend vers une étape plus lointaine sans exécuter les étapes intermédiaires, par exemple quand une pièce n’a pas besoin d’un usinage. La reprise de séquence, elle, remonte (NOT-GRAF-009).',
+      "Un saut d'étapes est une divergence en OU dont une branche descend vers une étape plus lointaine sans exécuter les étapes intermédiaires, par exemple quand une pièce n'a pas besoin d'un usinage. La reprise de séquence, elle, remonte (NOT-GRAF-009).",
   }),
   _q({
     id: 'Q3-L3-E2-Q10',
@@ -383,16 +383,16 @@ const e2 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Les deux branches d’un aiguillage (divergence en OU) se rejoignent sur l’étape 8. L’étape 6, en fin de branche gauche, est active, et la réceptivité de la transition qui la suit devient vraie. Que se passe-t-il ?',
+      "Les deux branches d'un aiguillage (divergence en OU) se rejoignent sur l'étape 8. L'étape 6, en fin de branche gauche, est active, et la réceptivité de la transition qui la suit devient vraie. Que se passe-t-il ?",
     options: [
-      _opt('Q3-L3-E2-Q10', 'a', 'L’étape 8 attend que la branche droite soit terminée'),
-      _opt('Q3-L3-E2-Q10', 'b', 'L’étape 8 s’active sans attendre l’autre branche', true),
+      _opt('Q3-L3-E2-Q10', 'a', "L'étape 8 attend que la branche droite soit terminée"),
+      _opt('Q3-L3-E2-Q10', 'b', "L'étape 8 s'active sans attendre l'autre branche", true),
       _opt('Q3-L3-E2-Q10', 'c', 'Les deux branches sont relancées'),
-      _opt('Q3-L3-E2-Q10', 'd', 'L’étape 6 reste active en même temps que l’étape 8'),
+      _opt('Q3-L3-E2-Q10', 'd', "L'étape 6 reste active en même temps que l'étape 8"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Convergence en OU : chaque branche a sa propre transition de fin, et la branche active rejoint seule l’étape commune. Attendre toutes les branches est le propre de la convergence en ET (NOT-GRAF-011).',
+      "Convergence en OU : chaque branche a sa propre transition de fin, et la branche active rejoint seule l'étape commune. Attendre toutes les branches est le propre de la convergence en ET (NOT-GRAF-011).",
   }),
 ]);
 
@@ -411,13 +411,13 @@ const e3 = lazyQuestionList(() => [
         'Tu contrôles sa fixation et la distance entre sa face et les pièces',
         true,
       ),
-      _opt('Q3-L3-E3-Q01', 'b', 'Tu remplaces le module d’entrées auquel le détecteur est relié'),
+      _opt('Q3-L3-E3-Q01', 'b', "Tu remplaces le module d'entrées auquel le détecteur est relié"),
       _opt('Q3-L3-E3-Q01', 'c', 'Tu modifies la réceptivité qui utilise B2 dans le programme'),
       _opt('Q3-L3-E3-Q01', 'd', 'Tu remplaces le contacteur qui commande le convoyeur'),
     ],
-    feedbackCorrect: 'Exact : un inductif ne détecte qu’à l’intérieur de sa portée.',
+    feedbackCorrect: "Exact : un inductif ne détecte qu'à l'intérieur de sa portée.",
     feedbackIncorrect:
-      'La LED du détecteur, éteinte au passage des pièces, montre que c’est lui qui ne détecte pas : l’automate et le préactionneur ne sont pas en cause. Après un choc, on contrôle d’abord sa position : un inductif ne détecte qu’à quelques millimètres (NOT-SYSA-006).',
+      "La LED du détecteur, éteinte au passage des pièces, montre que c'est lui qui ne détecte pas : l'automate et le préactionneur ne sont pas en cause. Après un choc, on contrôle d'abord sa position : un inductif ne détecte qu'à quelques millimètres (NOT-SYSA-006).",
   }),
   _q({
     id: 'Q3-L3-E3-Q02',
@@ -429,7 +429,7 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E3-Q02',
         'a',
-        'Un moteur asynchrone convertit l’énergie électrique en énergie mécanique de rotation',
+        "Un moteur asynchrone convertit l'énergie électrique en énergie mécanique de rotation",
         true,
       ),
       _opt(
@@ -441,7 +441,7 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E3-Q02',
         'c',
-        'Un distributeur pneumatique convertit l’air comprimé en mouvement',
+        "Un distributeur pneumatique convertit l'air comprimé en mouvement",
       ),
       _opt(
         'Q3-L3-E3-Q02',
@@ -452,7 +452,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Les actionneurs convertissent l’énergie : moteur (électrique → mécanique), vérin double effet (effort à la sortie et à la rentrée de la tige), résistance (électrique → thermique). Le distributeur ne convertit rien : c’est le préactionneur qui distribue l’air au vérin (NOT-SYSA-007).',
+      "Les actionneurs convertissent l'énergie : moteur (électrique → mécanique), vérin double effet (effort à la sortie et à la rentrée de la tige), résistance (électrique → thermique). Le distributeur ne convertit rien : c'est le préactionneur qui distribue l'air au vérin (NOT-SYSA-007).",
   }),
   _q({
     id: 'Q3-L3-E3-Q03',
@@ -460,7 +460,7 @@ const e3 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Dans un réseau ET de trois contacts NO en série (a, b, c), le contact b reste bloqué ouvert. Quelle est alors l’équation réelle de la sortie ?',
+      "Dans un réseau ET de trois contacts NO en série (a, b, c), le contact b reste bloqué ouvert. Quelle est alors l'équation réelle de la sortie ?",
     options: [
       _opt('Q3-L3-E3-Q03', 'a', 'S = 0, quels que soient a et c', true),
       _opt('Q3-L3-E3-Q03', 'b', 'S = a · c'),
@@ -477,7 +477,7 @@ const e3 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Dans un réseau OU de deux contacts NO en parallèle (a et b), le contact a est soudé et reste fermé. Quelle est alors l’équation réelle de la sortie ?',
+      "Dans un réseau OU de deux contacts NO en parallèle (a et b), le contact a est soudé et reste fermé. Quelle est alors l'équation réelle de la sortie ?",
     options: [
       _opt('Q3-L3-E3-Q04', 'a', 'S = b, car a ne compte plus'),
       _opt('Q3-L3-E3-Q04', 'b', 'S = 0, quel que soit b'),
@@ -508,14 +508,14 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : le préactionneur lui-même est en cause.',
     feedbackIncorrect:
-      'La commande arrive jusqu’à la bobine (24 V à A1-A2) : l’automate et le câblage de commande sont hors de cause. Le préactionneur est suspect : bobine coupée, tension de bobine inadaptée ou mécanisme bloqué, à contrôler hors tension (NOT-SYSA-021).',
+      "La commande arrive jusqu'à la bobine (24 V à A1-A2) : l'automate et le câblage de commande sont hors de cause. Le préactionneur est suspect : bobine coupée, tension de bobine inadaptée ou mécanisme bloqué, à contrôler hors tension (NOT-SYSA-021).",
   }),
   _q({
     id: 'Q3-L3-E3-Q06',
     notionId: 'NOT-LOGI-006',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: 'D’après le théorème de De Morgan, à quoi est égal NON(a + b) ?',
+    prompt: "D'après le théorème de De Morgan, à quoi est égal NON(a + b) ?",
     options: [
       _opt('Q3-L3-E3-Q06', 'a', 'ā · b̄', true),
       _opt('Q3-L3-E3-Q06', 'b', 'ā + b̄'),
@@ -541,12 +541,12 @@ const e3 = lazyQuestionList(() => [
         true,
       ),
       _opt('Q3-L3-E3-Q07', 'b', 'Dans la fonction distribuer : le contacteur KM1'),
-      _opt('Q3-L3-E3-Q07', 'c', 'Dans la chaîne d’information : le programme de l’automate'),
+      _opt('Q3-L3-E3-Q07', 'c', "Dans la chaîne d'information : le programme de l'automate"),
       _opt('Q3-L3-E3-Q07', 'd', 'Dans la fonction alimenter : le sectionneur de tête'),
     ],
-    feedbackCorrect: 'Exact : on suit la chaîne jusqu’au premier maillon défaillant.',
+    feedbackCorrect: "Exact : on suit la chaîne jusqu'au premier maillon défaillant.",
     feedbackIncorrect:
-      'On suit la chaîne : ordre émis (voyant allumé), énergie distribuée (KM1 collé), énergie convertie (le moteur tourne). Le maillon défaillant est le suivant : la transmission du mouvement jusqu’au tapis (NOT-SYSA-012).',
+      "On suit la chaîne : ordre émis (voyant allumé), énergie distribuée (KM1 collé), énergie convertie (le moteur tourne). Le maillon défaillant est le suivant : la transmission du mouvement jusqu'au tapis (NOT-SYSA-012).",
   }),
   _q({
     id: 'Q3-L3-E3-Q08',
@@ -554,7 +554,7 @@ const e3 = lazyQuestionList(() => [
     type: 'multipleChoice',
     skill: 'understand',
     prompt:
-      'Sur un monte-charge électrique, quelles associations « fonction → constituant » de la chaîne d’énergie sont correctes ?',
+      "Sur un monte-charge électrique, quelles associations « fonction → constituant » de la chaîne d'énergie sont correctes ?",
     options: [
       _opt('Q3-L3-E3-Q08', 'a', 'Alimenter → sectionneur et disjoncteur de tête', true),
       _opt('Q3-L3-E3-Q08', 'b', 'Distribuer → contacteurs de montée et de descente', true),
@@ -563,7 +563,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Chaîne d’énergie du monte-charge : alimenter (sectionneur, disjoncteur), distribuer (contacteurs), convertir (moteur), transmettre (réducteur, treuil, câble). Un contacteur distribue l’énergie, il ne la convertit pas (NOT-SYSA-018).',
+      "Chaîne d'énergie du monte-charge : alimenter (sectionneur, disjoncteur), distribuer (contacteurs), convertir (moteur), transmettre (réducteur, treuil, câble). Un contacteur distribue l'énergie, il ne la convertit pas (NOT-SYSA-018).",
   }),
   _q({
     id: 'Q3-L3-E3-Q09',
@@ -571,7 +571,7 @@ const e3 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Une presse doit descendre si « deux mains » (m) ET « protecteur fermé » (p) : D = m · p. Elle descend protecteur ouvert, dès l’appui sur les boutons, alors que le voyant de l’entrée p est éteint. Quelle décision prends-tu ?',
+      "Une presse doit descendre si « deux mains » (m) ET « protecteur fermé » (p) : D = m · p. Elle descend protecteur ouvert, dès l'appui sur les boutons, alors que le voyant de l'entrée p est éteint. Quelle décision prends-tu ?",
     options: [
       _opt(
         'Q3-L3-E3-Q09',
@@ -585,7 +585,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : danger, et la logique programmée est en cause.',
     feedbackIncorrect:
-      'Le voyant éteint montre que l’automate lit bien p = 0 : le capteur n’est pas en cause. Si la presse descend quand même, l’ordre ne dépend pas de p comme dans un ET (un OU, par exemple) : on arrête la machine, car c’est dangereux, et on vérifie la logique D = m · p (NOT-LOGI-007).',
+      "Le voyant éteint montre que l'automate lit bien p = 0 : le capteur n'est pas en cause. Si la presse descend quand même, l'ordre ne dépend pas de p comme dans un ET (un OU, par exemple) : on arrête la machine, car c'est dangereux, et on vérifie la logique D = m · p (NOT-LOGI-007).",
   }),
   _q({
     id: 'Q3-L3-E3-Q10',
@@ -593,16 +593,16 @@ const e3 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Une machine est arrêtée ; le pupitre affiche « défaut communication automate », le voyant RUN de l’automate est éteint et son voyant ERR allumé. Où se situe le défaut ?',
+      "Une machine est arrêtée ; le pupitre affiche « défaut communication automate », le voyant RUN de l'automate est éteint et son voyant ERR allumé. Où se situe le défaut ?",
     options: [
       _opt('Q3-L3-E3-Q10', 'a', 'Dans la partie opérative : un vérin bloqué en fin de course'),
-      _opt('Q3-L3-E3-Q10', 'b', 'Dans la partie commande : l’automate est arrêté en défaut', true),
-      _opt('Q3-L3-E3-Q10', 'c', 'Dans la chaîne d’énergie : le contacteur principal collé'),
+      _opt('Q3-L3-E3-Q10', 'b', "Dans la partie commande : l'automate est arrêté en défaut", true),
+      _opt('Q3-L3-E3-Q10', 'c', "Dans la chaîne d'énergie : le contacteur principal collé"),
       _opt('Q3-L3-E3-Q10', 'd', 'Dans un capteur de position mal réglé, côté machine'),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'RUN éteint et ERR allumé : l’automate, cœur de la partie commande, n’exécute plus son programme et n’émet plus aucun ordre. On lit d’abord son diagnostic (afficheur ou logiciel) avant de chercher sur la partie opérative (NOT-SYSA-005).',
+      "RUN éteint et ERR allumé : l'automate, cœur de la partie commande, n'exécute plus son programme et n'émet plus aucun ordre. On lit d'abord son diagnostic (afficheur ou logiciel) avant de chercher sur la partie opérative (NOT-SYSA-005).",
   }),
 ]);
 
@@ -612,7 +612,7 @@ const e4 = lazyQuestionList(() => [
     notionId: 'NOT-LOGI-007',
     type: 'singleChoice',
     skill: 'calculate',
-    prompt: 'Combien de lignes de la table de vérité d’un ET à 4 entrées donnent S = 0 ?',
+    prompt: "Combien de lignes de la table de vérité d'un ET à 4 entrées donnent S = 0 ?",
     options: [
       _opt('Q3-L3-E4-Q01', 'a', '1'),
       _opt('Q3-L3-E4-Q01', 'b', '8'),
@@ -635,9 +635,9 @@ const e4 = lazyQuestionList(() => [
       _opt('Q3-L3-E4-Q02', 'c', 'b'),
       _opt('Q3-L3-E4-Q02', 'd', 'a + b̄'),
     ],
-    feedbackCorrect: 'Exact : c’est la loi d’absorption.',
+    feedbackCorrect: "Exact : c'est la loi d'absorption.",
     feedbackIncorrect:
-      'Loi d’absorption : a + a · b = a · (1 + b) = a · 1 = a, car pour le OU, 1 + b = 1. En contacts : la branche a-b en parallèle sur a n’apporte rien (NOT-LOGI-008).',
+      "Loi d'absorption : a + a · b = a · (1 + b) = a · 1 = a, car pour le OU, 1 + b = 1. En contacts : la branche a-b en parallèle sur a n'apporte rien (NOT-LOGI-008).",
   }),
   _q({
     id: 'Q3-L3-E4-Q03',
@@ -653,7 +653,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : NON(a · b) = ā + b̄.',
     feedbackIncorrect:
-      'D’après De Morgan, NON(a · b) = ā + b̄ : les compléments se câblent en contacts NF, le OU en parallèle. Deux contacts NF en série donneraient ā · b̄ = NON(a + b) (NOT-LOGI-006).',
+      "D'après De Morgan, NON(a · b) = ā + b̄ : les compléments se câblent en contacts NF, le OU en parallèle. Deux contacts NF en série donneraient ā · b̄ = NON(a + b) (NOT-LOGI-006).",
   }),
   _q({
     id: 'Q3-L3-E4-Q04',
@@ -669,7 +669,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le OU exclusif vaut 1 pour (1,0) ou (0,1) : S = a · b̄ + ā · b. L’expression a · b + ā · b̄ est celle de l’ET inclusif, son complément (NOT-LOGI-011).',
+      "Le OU exclusif vaut 1 pour (1,0) ou (0,1) : S = a · b̄ + ā · b. L'expression a · b + ā · b̄ est celle de l'ET inclusif, son complément (NOT-LOGI-011).",
   }),
   _q({
     id: 'Q3-L3-E4-Q05',
@@ -681,16 +681,16 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E4-Q05',
         'a',
-        'Parce qu’on peut réaliser NON, ET et OU uniquement avec des NON-ET',
+        "Parce qu'on peut réaliser NON, ET et OU uniquement avec des NON-ET",
         true,
       ),
-      _opt('Q3-L3-E4-Q05', 'b', 'Parce qu’elle vaut 1 pour toutes les combinaisons des entrées'),
-      _opt('Q3-L3-E4-Q05', 'c', 'Parce qu’elle est disponible sur tous les automates'),
-      _opt('Q3-L3-E4-Q05', 'd', 'Parce qu’elle peut remplacer une temporisation'),
+      _opt('Q3-L3-E4-Q05', 'b', "Parce qu'elle vaut 1 pour toutes les combinaisons des entrées"),
+      _opt('Q3-L3-E4-Q05', 'c', "Parce qu'elle est disponible sur tous les automates"),
+      _opt('Q3-L3-E4-Q05', 'd', "Parce qu'elle peut remplacer une temporisation"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Avec des NON-ET seuls, on réalise toutes les fonctions : NON a = NON(a · a), le ET est un NON-ET suivi d’un NON-ET inverseur, le OU un NON-ET des entrées inversées (De Morgan). Le NON-ET vaut 0 pour (1,1) (NOT-LOGI-009).',
+      "Avec des NON-ET seuls, on réalise toutes les fonctions : NON a = NON(a · a), le ET est un NON-ET suivi d'un NON-ET inverseur, le OU un NON-ET des entrées inversées (De Morgan). Le NON-ET vaut 0 pour (1,1) (NOT-LOGI-009).",
   }),
   _q({
     id: 'Q3-L3-E4-Q06',
@@ -698,7 +698,7 @@ const e4 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'L’entrée d’une temporisation au travail (TON) de 5 s est à 1 de 0 à 3 s, de 4 à 11 s, puis de 12 à 20 s. Pendant quelles périodes sa sortie est-elle à 1 ?',
+      "L'entrée d'une temporisation au travail (TON) de 5 s est à 1 de 0 à 3 s, de 4 à 11 s, puis de 12 à 20 s. Pendant quelles périodes sa sortie est-elle à 1 ?",
     options: [
       _opt('Q3-L3-E4-Q06', 'a', 'De 9 à 11 s et de 17 à 20 s', true),
       _opt('Q3-L3-E4-Q06', 'b', 'De 5 à 11 s et de 17 à 20 s'),
@@ -707,7 +707,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Au travail (TON), la sortie passe à 1 quand l’entrée est restée à 1 pendant 5 s sans interruption, et retombe dès que l’entrée retombe ; chaque retombée remet le comptage à zéro. De 0 à 3 s : trop court ; de 4 à 11 s : sortie à 1 de 9 à 11 s ; de 12 à 20 s : sortie à 1 de 17 à 20 s (NOT-TEMP-002).',
+      "Au travail (TON), la sortie passe à 1 quand l'entrée est restée à 1 pendant 5 s sans interruption, et retombe dès que l'entrée retombe ; chaque retombée remet le comptage à zéro. De 0 à 3 s : trop court ; de 4 à 11 s : sortie à 1 de 9 à 11 s ; de 12 à 20 s : sortie à 1 de 17 à 20 s (NOT-TEMP-002).",
   }),
   _q({
     id: 'Q3-L3-E4-Q07',
@@ -715,7 +715,7 @@ const e4 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'L’entrée d’une temporisation au repos (TOF) de 4 s est à 1 de 0 à 2 s, puis de 5 à 10 s. Pendant quelles périodes sa sortie est-elle à 1 ?',
+      "L'entrée d'une temporisation au repos (TOF) de 4 s est à 1 de 0 à 2 s, puis de 5 à 10 s. Pendant quelles périodes sa sortie est-elle à 1 ?",
     options: [
       _opt('Q3-L3-E4-Q07', 'a', 'De 0 à 14 s sans interruption', true),
       _opt('Q3-L3-E4-Q07', 'b', 'De 0 à 2 s et de 5 à 10 s'),
@@ -724,7 +724,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Au repos (TOF), la sortie passe à 1 dès que l’entrée passe à 1, et ne retombe que 4 s après la retombée de l’entrée. L’entrée retombe à 2 s mais remonte à 5 s, avant la fin des 4 s (6 s) : la sortie reste à 1 ; elle retombe 4 s après la dernière retombée, à 14 s (NOT-TEMP-003).',
+      "Au repos (TOF), la sortie passe à 1 dès que l'entrée passe à 1, et ne retombe que 4 s après la retombée de l'entrée. L'entrée retombe à 2 s mais remonte à 5 s, avant la fin des 4 s (6 s) : la sortie reste à 1 ; elle retombe 4 s après la dernière retombée, à 14 s (NOT-TEMP-003).",
   }),
   _q({
     id: 'Q3-L3-E4-Q08',
@@ -732,7 +732,7 @@ const e4 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'L’étape 6 commande le remplissage d’une cuve. On doit passer à l’étape 7 dès que le niveau haut n est atteint, ou au plus tard après 60 s d’activité de l’étape 6. Quelle réceptivité écrire ?',
+      "L'étape 6 commande le remplissage d'une cuve. On doit passer à l'étape 7 dès que le niveau haut n est atteint, ou au plus tard après 60 s d'activité de l'étape 6. Quelle réceptivité écrire ?",
     options: [
       _opt('Q3-L3-E4-Q08', 'a', 'n + t/X6/60s', true),
       _opt('Q3-L3-E4-Q08', 'b', 'n · t/X6/60s'),
@@ -741,7 +741,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      '« Ou au plus tard » : l’une OU l’autre condition suffit → n + t/X6/60s. La temporisation compte depuis l’activation de l’étape en cours, X6 ; avec un ET, il faudrait attendre 60 s même cuve pleine (NOT-GRAF-007).',
+      "« Ou au plus tard » : l'une OU l'autre condition suffit → n + t/X6/60s. La temporisation compte depuis l'activation de l'étape en cours, X6 ; avec un ET, il faudrait attendre 60 s même cuve pleine (NOT-GRAF-007).",
   }),
   _q({
     id: 'Q3-L3-E4-Q09',
@@ -756,17 +756,17 @@ const e4 = lazyQuestionList(() => [
         'Son contact interne se ferme et relie la charge au commun, qui apporte la tension',
         true,
       ),
-      _opt('Q3-L3-E4-Q09', 'b', 'La sortie fournit elle-même l’énergie de la charge, sans commun'),
-      _opt('Q3-L3-E4-Q09', 'c', 'Son contact interne s’ouvre et coupe la charge'),
+      _opt('Q3-L3-E4-Q09', 'b', "La sortie fournit elle-même l'énergie de la charge, sans commun"),
+      _opt('Q3-L3-E4-Q09', 'c', "Son contact interne s'ouvre et coupe la charge"),
       _opt(
         'Q3-L3-E4-Q09',
         'd',
-        'Son voyant s’allume, mais le contact ne se ferme qu’au redémarrage de l’automate',
+        "Son voyant s'allume, mais le contact ne se ferme qu'au redémarrage de l'automate",
       ),
     ],
     feedbackCorrect: 'Exact : une sortie à relais est un contact sec.',
     feedbackIncorrect:
-      'Une sortie à relais se comporte comme un contact commandé par le programme : %Q0.4 = 1 ferme le contact, qui relie le commun (où l’on amène la tension de la charge) à la borne de sortie. La sortie ne fournit pas d’énergie : il faut alimenter son commun (NOT-API-019).',
+      "Une sortie à relais se comporte comme un contact commandé par le programme : %Q0.4 = 1 ferme le contact, qui relie le commun (où l'on amène la tension de la charge) à la borne de sortie. La sortie ne fournit pas d'énergie : il faut alimenter son commun (NOT-API-019).",
   }),
   _q({
     id: 'Q3-L3-E4-Q10',
@@ -774,16 +774,16 @@ const e4 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'read',
     prompt:
-      'En langage à contacts, la bobine %Q0.0 est précédée d’un contact NO %I0.0 (bouton Marche, câblé NO) en parallèle avec un contact NO %Q0.0, le tout en série avec un contact NO %I0.1 (bouton Arrêt, câblé NF). Que réalise ce réseau ?',
+      "En langage à contacts, la bobine %Q0.0 est précédée d'un contact NO %I0.0 (bouton Marche, câblé NO) en parallèle avec un contact NO %Q0.0, le tout en série avec un contact NO %I0.1 (bouton Arrêt, câblé NF). Que réalise ce réseau ?",
     options: [
       _opt('Q3-L3-E4-Q10', 'a', 'Une marche avec auto-maintien et arrêt prioritaire', true),
       _opt('Q3-L3-E4-Q10', 'b', 'Une marche avec auto-maintien et marche prioritaire'),
       _opt('Q3-L3-E4-Q10', 'c', 'Un télérupteur : chaque appui sur Marche inverse %Q0.0'),
-      _opt('Q3-L3-E4-Q10', 'd', 'Une marche qui ne dure que pendant l’appui sur Marche'),
+      _opt('Q3-L3-E4-Q10', 'd', "Une marche qui ne dure que pendant l'appui sur Marche"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le contact %Q0.0 en parallèle sur Marche réalise l’auto-maintien : %Q0.0 = (%I0.0 + %Q0.0) · %I0.1. L’Arrêt, câblé NF, donne %I0.1 = 1 au repos ; un appui met %I0.1 à 0 et coupe la bobine même si Marche est maintenu : l’arrêt est prioritaire, et un fil coupé arrête aussi (NOT-API-024).',
+      "Le contact %Q0.0 en parallèle sur Marche réalise l'auto-maintien : %Q0.0 = (%I0.0 + %Q0.0) · %I0.1. L'Arrêt, câblé NF, donne %I0.1 = 1 au repos ; un appui met %I0.1 à 0 et coupe la bobine même si Marche est maintenu : l'arrêt est prioritaire, et un fil coupé arrête aussi (NOT-API-024).",
   }),
 ]);
 
@@ -794,21 +794,21 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Un opérateur t’appelle : « la machine de conditionnement s’est arrêtée ». Quelle est ta première action ?',
+      "Un opérateur t'appelle : « la machine de conditionnement s'est arrêtée ». Quelle est ta première action ?",
     options: [
       _opt(
         'Q3-L3-E5-Q01',
         'a',
-        'Recueillir les symptômes auprès de l’opérateur et du pupitre',
+        "Recueillir les symptômes auprès de l'opérateur et du pupitre",
         true,
       ),
-      _opt('Q3-L3-E5-Q01', 'b', 'Ouvrir l’armoire et mesurer les tensions une à une'),
-      _opt('Q3-L3-E5-Q01', 'c', 'Remplacer l’automate par un modèle identique, déjà programmé'),
+      _opt('Q3-L3-E5-Q01', 'b', "Ouvrir l'armoire et mesurer les tensions une à une"),
+      _opt('Q3-L3-E5-Q01', 'c', "Remplacer l'automate par un modèle identique, déjà programmé"),
       _opt('Q3-L3-E5-Q01', 'd', 'Redémarrer plusieurs fois pour voir si le défaut disparaît'),
     ],
     feedbackCorrect: 'Exact : le dépannage commence par le constat.',
     feedbackIncorrect:
-      'La démarche de dépannage commence par le constat : recueillir les symptômes auprès de l’opérateur, lire les messages de défaut et observer l’état du système, avant toute mesure ou intervention (NOT-DEPA-006).',
+      "La démarche de dépannage commence par le constat : recueillir les symptômes auprès de l'opérateur, lire les messages de défaut et observer l'état du système, avant toute mesure ou intervention (NOT-DEPA-006).",
   }),
   _q({
     id: 'Q3-L3-E5-Q02',
@@ -816,21 +816,21 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'La machine est arrêtée à l’étape 4 du GRAFCET (« serrage ») ; la transition suivante attend « pièce serrée » (%I0.6). Le vérin de serrage est sorti et serre la pièce, mais le voyant de %I0.6 est éteint. Où localises-tu le défaut ?',
+      "La machine est arrêtée à l'étape 4 du GRAFCET (« serrage ») ; la transition suivante attend « pièce serrée » (%I0.6). Le vérin de serrage est sorti et serre la pièce, mais le voyant de %I0.6 est éteint. Où localises-tu le défaut ?",
     options: [
-      _opt('Q3-L3-E5-Q02', 'a', 'Chaîne d’énergie : le distributeur du vérin de serrage'),
+      _opt('Q3-L3-E5-Q02', 'a', "Chaîne d'énergie : le distributeur du vérin de serrage"),
       _opt(
         'Q3-L3-E5-Q02',
         'b',
-        'Chaîne d’information : le capteur « pièce serrée » ou sa liaison',
+        "Chaîne d'information : le capteur « pièce serrée » ou sa liaison",
         true,
       ),
-      _opt('Q3-L3-E5-Q02', 'c', 'Programme : l’étape 4 ne commande pas la sortie du vérin'),
-      _opt('Q3-L3-E5-Q02', 'd', 'Chaîne d’énergie : l’alimentation en air comprimé du poste'),
+      _opt('Q3-L3-E5-Q02', 'c', "Programme : l'étape 4 ne commande pas la sortie du vérin"),
+      _opt('Q3-L3-E5-Q02', 'd', "Chaîne d'énergie : l'alimentation en air comprimé du poste"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Le vérin est sorti : l’action de l’étape 4 a été exécutée et la chaîne d’énergie fonctionne. La réceptivité n’est pas vue (voyant de %I0.6 éteint) : le défaut est dans la chaîne d’information, entre le capteur et l’entrée (NOT-DEPA-007).',
+      "Le vérin est sorti : l'action de l'étape 4 a été exécutée et la chaîne d'énergie fonctionne. La réceptivité n'est pas vue (voyant de %I0.6 éteint) : le défaut est dans la chaîne d'information, entre le capteur et l'entrée (NOT-DEPA-007).",
   }),
   _q({
     id: 'Q3-L3-E5-Q03',
@@ -838,7 +838,7 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Tu soupçonnes le détecteur « pièce serrée » d’être hors service. Avant de le remplacer, que fais-tu ?',
+      "Tu soupçonnes le détecteur « pièce serrée » d'être hors service. Avant de le remplacer, que fais-tu ?",
     options: [
       _opt(
         'Q3-L3-E5-Q03',
@@ -846,13 +846,13 @@ const e5 = lazyQuestionList(() => [
         'Tu testes sa LED, son alimentation et sa sortie, pièce présente',
         true,
       ),
-      _opt('Q3-L3-E5-Q03', 'b', 'Tu le remplaces tout de suite, c’est le plus rapide'),
-      _opt('Q3-L3-E5-Q03', 'c', 'Tu remplaces aussi le module d’entrées, par précaution'),
-      _opt('Q3-L3-E5-Q03', 'd', 'Tu shuntes l’entrée pour faire repartir la production'),
+      _opt('Q3-L3-E5-Q03', 'b', "Tu le remplaces tout de suite, c'est le plus rapide"),
+      _opt('Q3-L3-E5-Q03', 'c', "Tu remplaces aussi le module d'entrées, par précaution"),
+      _opt('Q3-L3-E5-Q03', 'd', "Tu shuntes l'entrée pour faire repartir la production"),
     ],
     feedbackCorrect: 'Exact : on vérifie une hypothèse avant de remplacer.',
     feedbackIncorrect:
-      'Une hypothèse se vérifie avant tout remplacement : LED, tension d’alimentation (brun-bleu), état de la sortie en présence de pièce. Remplacer sans preuve coûte cher et peut masquer la vraie panne ; shunter une entrée supprime une condition de fonctionnement (NOT-DEPA-008).',
+      "Une hypothèse se vérifie avant tout remplacement : LED, tension d'alimentation (brun-bleu), état de la sortie en présence de pièce. Remplacer sans preuve coûte cher et peut masquer la vraie panne ; shunter une entrée supprime une condition de fonctionnement (NOT-DEPA-008).",
   }),
   _q({
     id: 'Q3-L3-E5-Q04',
@@ -860,7 +860,7 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Pour vérifier sous tension qu’un détecteur PNP 24 V DC commute, pièce présente, quelle mesure fais-tu ?',
+      "Pour vérifier sous tension qu'un détecteur PNP 24 V DC commute, pièce présente, quelle mesure fais-tu ?",
     options: [
       _opt(
         'Q3-L3-E5-Q04',
@@ -868,7 +868,7 @@ const e5 = lazyQuestionList(() => [
         'La tension entre son fil noir (sortie) et le 0 V : environ 24 V attendus',
         true,
       ),
-      _opt('Q3-L3-E5-Q04', 'b', 'La résistance entre son fil noir et son fil bleu, à l’ohmmètre'),
+      _opt('Q3-L3-E5-Q04', 'b', "La résistance entre son fil noir et son fil bleu, à l'ohmmètre"),
       _opt('Q3-L3-E5-Q04', 'c', 'Le courant dans son fil brun, en ouvrant le circuit'),
       _opt(
         'Q3-L3-E5-Q04',
@@ -878,7 +878,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Un PNP en détection porte sa sortie (noir) au +24 V : entre noir et 0 V (bleu), on lit environ 24 V ; entre brun et noir, environ 0 V. Un ohmmètre ne s’utilise pas sur un circuit sous tension (NOT-DEPA-009).',
+      "Un PNP en détection porte sa sortie (noir) au +24 V : entre noir et 0 V (bleu), on lit environ 24 V ; entre brun et noir, environ 0 V. Un ohmmètre ne s'utilise pas sur un circuit sous tension (NOT-DEPA-009).",
   }),
   _q({
     id: 'Q3-L3-E5-Q05',
@@ -886,16 +886,16 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Un vérin ne sort plus. Le voyant de la sortie %Q0.3 est allumé, tu mesures 24 V sur la bobine de l’électrodistributeur, et le vérin sort quand tu actionnes la commande manuelle du distributeur. Que conclus-tu ?',
+      "Un vérin ne sort plus. Le voyant de la sortie %Q0.3 est allumé, tu mesures 24 V sur la bobine de l'électrodistributeur, et le vérin sort quand tu actionnes la commande manuelle du distributeur. Que conclus-tu ?",
     options: [
       _opt('Q3-L3-E5-Q05', 'a', 'Le pilotage électrique du distributeur est défaillant', true),
       _opt('Q3-L3-E5-Q05', 'b', 'Le vérin est grippé ou son piston est usé'),
-      _opt('Q3-L3-E5-Q05', 'c', 'L’air comprimé n’arrive pas jusqu’au distributeur'),
-      _opt('Q3-L3-E5-Q05', 'd', 'La sortie %Q0.3 de l’automate est défaillante'),
+      _opt('Q3-L3-E5-Q05', 'c', "L'air comprimé n'arrive pas jusqu'au distributeur"),
+      _opt('Q3-L3-E5-Q05', 'd', "La sortie %Q0.3 de l'automate est défaillante"),
     ],
     feedbackCorrect: 'Exact : le préactionneur ne répond pas à sa commande électrique.',
     feedbackIncorrect:
-      'La commande manuelle fait sortir le vérin : l’air comprimé, la partie pneumatique du distributeur et le vérin sont bons. La sortie et le câblage amènent 24 V à la bobine. Reste le pilotage électrique du préactionneur : bobine ou électro-pilote (NOT-SYSA-021).',
+      "La commande manuelle fait sortir le vérin : l'air comprimé, la partie pneumatique du distributeur et le vérin sont bons. La sortie et le câblage amènent 24 V à la bobine. Reste le pilotage électrique du préactionneur : bobine ou électro-pilote (NOT-SYSA-021).",
   }),
   _q({
     id: 'Q3-L3-E5-Q06',
@@ -903,21 +903,21 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Le GRAFCET est bloqué : l’étape 12 est active, la réceptivité de la transition suivante est vraie (voyant du capteur allumé), mais l’étape 13 ne s’active pas. Cette transition est précédée d’une convergence en ET des étapes 12 et 22. Que vérifies-tu ?',
+      "Le GRAFCET est bloqué : l'étape 12 est active, la réceptivité de la transition suivante est vraie (voyant du capteur allumé), mais l'étape 13 ne s'active pas. Cette transition est précédée d'une convergence en ET des étapes 12 et 22. Que vérifies-tu ?",
     options: [
       _opt(
         'Q3-L3-E5-Q06',
         'a',
-        'Si l’étape 22 est active, sinon la transition n’est pas validée',
+        "Si l'étape 22 est active, sinon la transition n'est pas validée",
         true,
       ),
       _opt('Q3-L3-E5-Q06', 'b', 'Le capteur de la réceptivité, qui doit être remplacé'),
-      _opt('Q3-L3-E5-Q06', 'c', 'La sortie commandée par l’étape 13, sans doute bloquée'),
-      _opt('Q3-L3-E5-Q06', 'd', 'Le temps de cycle de l’automate, peut-être trop long'),
+      _opt('Q3-L3-E5-Q06', 'c', "La sortie commandée par l'étape 13, sans doute bloquée"),
+      _opt('Q3-L3-E5-Q06', 'd', "Le temps de cycle de l'automate, peut-être trop long"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Une transition n’est franchie que si elle est validée : ici, les étapes 12 ET 22 doivent être actives. Réceptivité vraie et étape 12 active ne suffisent pas ; on cherche pourquoi la branche de l’étape 22 n’est pas arrivée au bout (NOT-GRAF-017).',
+      "Une transition n'est franchie que si elle est validée : ici, les étapes 12 ET 22 doivent être actives. Réceptivité vraie et étape 12 active ne suffisent pas ; on cherche pourquoi la branche de l'étape 22 n'est pas arrivée au bout (NOT-GRAF-017).",
   }),
   _q({
     id: 'Q3-L3-E5-Q07',
@@ -925,7 +925,7 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Sur un poste de perçage, le voyant de l’entrée %I0.2 (« broche en haut ») clignote de façon irrégulière alors que la broche est immobile en haut, et le GRAFCET évolue de façon erratique. Que fais-tu ?',
+      "Sur un poste de perçage, le voyant de l'entrée %I0.2 (« broche en haut ») clignote de façon irrégulière alors que la broche est immobile en haut, et le GRAFCET évolue de façon erratique. Que fais-tu ?",
     options: [
       _opt(
         'Q3-L3-E5-Q07',
@@ -933,13 +933,13 @@ const e5 = lazyQuestionList(() => [
         'Tu contrôles la fixation du détecteur et le serrage de ses fils',
         true,
       ),
-      _opt('Q3-L3-E5-Q07', 'b', 'Tu remplaces l’automate, dont l’entrée est instable'),
+      _opt('Q3-L3-E5-Q07', 'b', "Tu remplaces l'automate, dont l'entrée est instable"),
       _opt('Q3-L3-E5-Q07', 'c', 'Tu augmentes le temps de cycle pour filtrer le signal'),
       _opt('Q3-L3-E5-Q07', 'd', 'Tu remplaces le moteur de la broche, qui vibre trop'),
     ],
     feedbackCorrect: 'Exact : un signal instable vient du capteur ou de sa liaison.',
     feedbackIncorrect:
-      'Le voyant montre ce que l’automate lit : un signal qui change alors que la broche est immobile vient d’un détecteur en limite de portée, d’une fixation desserrée ou d’un faux contact sur le câble. On le contrôle avant de toucher à l’automate ou au programme (NOT-API-012).',
+      "Le voyant montre ce que l'automate lit : un signal qui change alors que la broche est immobile vient d'un détecteur en limite de portée, d'une fixation desserrée ou d'un faux contact sur le câble. On le contrôle avant de toucher à l'automate ou au programme (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E5-Q08',
@@ -965,7 +965,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : on localise le défaut avant de réalimenter.',
     feedbackIncorrect:
-      'Un fusible qui fond aussitôt signale un court-circuit ou une surcharge en aval : on vérifie l’hypothèse en isolant les départs un par un, hors tension, pour localiser le défaut. Surcalibrer ou shunter la protection est dangereux ; remplacer sans test n’est pas une méthode (NOT-DEPA-008).',
+      "Un fusible qui fond aussitôt signale un court-circuit ou une surcharge en aval : on vérifie l'hypothèse en isolant les départs un par un, hors tension, pour localiser le défaut. Surcalibrer ou shunter la protection est dangereux ; remplacer sans test n'est pas une méthode (NOT-DEPA-008).",
   }),
   _q({
     id: 'Q3-L3-E5-Q09',
@@ -978,20 +978,20 @@ const e5 = lazyQuestionList(() => [
       _opt(
         'Q3-L3-E5-Q09',
         'a',
-        'Hors tension et après consignation, un contrôle de continuité du fil à l’ohmmètre',
+        "Hors tension et après consignation, un contrôle de continuité du fil à l'ohmmètre",
         true,
       ),
-      _opt('Q3-L3-E5-Q09', 'b', 'Sous tension, une mesure de la résistance du fil à l’ohmmètre'),
+      _opt('Q3-L3-E5-Q09', 'b', "Sous tension, une mesure de la résistance du fil à l'ohmmètre"),
       _opt(
         'Q3-L3-E5-Q09',
         'c',
         'Une mesure de tension entre les deux extrémités du fil, sortie au repos',
       ),
-      _opt('Q3-L3-E5-Q09', 'd', 'Une mesure d’intensité en coupant le fil'),
+      _opt('Q3-L3-E5-Q09', 'd', "Une mesure d'intensité en coupant le fil"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Pour prouver une coupure, on contrôle la continuité à l’ohmmètre, circuit consigné et hors tension. Un ohmmètre sous tension fausse la mesure et peut être détruit ; une tension lue sortie au repos ne prouve rien (NOT-DEPA-009).',
+      "Pour prouver une coupure, on contrôle la continuité à l'ohmmètre, circuit consigné et hors tension. Un ohmmètre sous tension fausse la mesure et peut être détruit ; une tension lue sortie au repos ne prouve rien (NOT-DEPA-009).",
   }),
   _q({
     id: 'Q3-L3-E5-Q10',
@@ -999,7 +999,7 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Un portail automatique ne s’ouvre plus. À l’appui sur la télécommande, le voyant de l’entrée « cmd » s’allume ; celui de « obst » est éteint (pas d’obstacle) ; les autres entrées sont dans l’état attendu ; le voyant de la sortie KM_ouv reste éteint. Où cherches-tu ?',
+      "Un portail automatique ne s'ouvre plus. À l'appui sur la télécommande, le voyant de l'entrée « cmd » s'allume ; celui de « obst » est éteint (pas d'obstacle) ; les autres entrées sont dans l'état attendu ; le voyant de la sortie KM_ouv reste éteint. Où cherches-tu ?",
     options: [
       _opt(
         'Q3-L3-E5-Q10',
@@ -1007,13 +1007,13 @@ const e5 = lazyQuestionList(() => [
         'Dans le traitement : automate, programme ou condition interne',
         true,
       ),
-      _opt('Q3-L3-E5-Q10', 'b', 'Dans l’acquisition : la télécommande ou son récepteur'),
+      _opt('Q3-L3-E5-Q10', 'b', "Dans l'acquisition : la télécommande ou son récepteur"),
       _opt('Q3-L3-E5-Q10', 'c', 'Dans la distribution : le contacteur KM_ouv lui-même'),
       _opt('Q3-L3-E5-Q10', 'd', 'Dans la conversion : le moteur qui entraîne le battant'),
     ],
-    feedbackCorrect: 'Exact : les informations arrivent, l’ordre ne part pas.',
+    feedbackCorrect: "Exact : les informations arrivent, l'ordre ne part pas.",
     feedbackIncorrect:
-      'On suit la chaîne d’information : les informations sont acquises (voyants d’entrée corrects) mais aucun ordre n’est émis (voyant de sortie éteint). Le défaut est donc dans le traitement : automate arrêté, programme ou condition interne. Le contacteur et le moteur sont en aval de l’ordre manquant (NOT-SYSA-012).',
+      "On suit la chaîne d'information : les informations sont acquises (voyants d'entrée corrects) mais aucun ordre n'est émis (voyant de sortie éteint). Le défaut est donc dans le traitement : automate arrêté, programme ou condition interne. Le contacteur et le moteur sont en aval de l'ordre manquant (NOT-SYSA-012).",
   }),
 ]);
 
@@ -1024,7 +1024,7 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Un détecteur PNP à sortie NF (à ouverture) est raccordé à une entrée en logique positive. Que lit l’automate sur cette entrée, pièce présente puis pièce absente ?',
+      "Un détecteur PNP à sortie NF (à ouverture) est raccordé à une entrée en logique positive. Que lit l'automate sur cette entrée, pièce présente puis pièce absente ?",
     options: [
       _opt('Q3-L3-E6-Q01', 'a', '0 avec la pièce, 1 sans la pièce', true),
       _opt('Q3-L3-E6-Q01', 'b', '1 avec la pièce, 0 sans la pièce'),
@@ -1033,7 +1033,7 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : PNP indique le potentiel commuté, NF la fonction.',
     feedbackIncorrect:
-      'PNP indique le potentiel commuté (+24 V), NO ou NF la fonction : une sortie NF est active (+24 V) en l’absence de cible et s’ouvre en détection. Pièce présente → entrée à 0 ; pièce absente → entrée à 1 (NOT-API-006).',
+      "PNP indique le potentiel commuté (+24 V), NO ou NF la fonction : une sortie NF est active (+24 V) en l'absence de cible et s'ouvre en détection. Pièce présente → entrée à 0 ; pièce absente → entrée à 1 (NOT-API-006).",
   }),
   _q({
     id: 'Q3-L3-E6-Q02',
@@ -1041,21 +1041,21 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Pour savoir si un défaut vient du détecteur ou de l’automate, quel est l’intérêt de comparer la LED du détecteur et le voyant de l’entrée ?',
+      "Pour savoir si un défaut vient du détecteur ou de l'automate, quel est l'intérêt de comparer la LED du détecteur et le voyant de l'entrée ?",
     options: [
       _opt(
         'Q3-L3-E6-Q02',
         'a',
-        'Un écart entre les deux met en cause la liaison ou l’entrée',
+        "Un écart entre les deux met en cause la liaison ou l'entrée",
         true,
       ),
       _opt('Q3-L3-E6-Q02', 'b', 'Aucun : ils indiquent la même chose, un seul suffit'),
-      _opt('Q3-L3-E6-Q02', 'c', 'Le voyant d’entrée montre l’état de la sortie commandée'),
-      _opt('Q3-L3-E6-Q02', 'd', 'La LED du détecteur montre l’état du programme en cours'),
+      _opt('Q3-L3-E6-Q02', 'c', "Le voyant d'entrée montre l'état de la sortie commandée"),
+      _opt('Q3-L3-E6-Q02', 'd', "La LED du détecteur montre l'état du programme en cours"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'La LED du détecteur montre qu’il détecte ; le voyant d’entrée montre que le signal arrive à l’automate. LED allumée et voyant éteint : défaut sur la liaison (fil, borne) ou l’entrée ; les deux éteints : le détecteur ou son alimentation (NOT-API-012).',
+      "La LED du détecteur montre qu'il détecte ; le voyant d'entrée montre que le signal arrive à l'automate. LED allumée et voyant éteint : défaut sur la liaison (fil, borne) ou l'entrée ; les deux éteints : le détecteur ou son alimentation (NOT-API-012).",
   }),
   _q({
     id: 'Q3-L3-E6-Q03',
@@ -1063,16 +1063,16 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      'Le voyant d’une sortie est éteint alors que l’étape du GRAFCET qui doit la commander est active. Où cherches-tu ?',
+      "Le voyant d'une sortie est éteint alors que l'étape du GRAFCET qui doit la commander est active. Où cherches-tu ?",
     options: [
-      _opt('Q3-L3-E6-Q03', 'a', 'Dans le programme : l’ordre de sortie n’est pas donné', true),
+      _opt('Q3-L3-E6-Q03', 'a', "Dans le programme : l'ordre de sortie n'est pas donné", true),
       _opt('Q3-L3-E6-Q03', 'b', 'Dans le câblage qui relie la sortie à la bobine'),
       _opt('Q3-L3-E6-Q03', 'c', 'Dans la bobine du contacteur commandé par la sortie'),
       _opt('Q3-L3-E6-Q03', 'd', 'Dans le fusible qui protège le commun des sorties'),
     ],
-    feedbackCorrect: 'Exact : le voyant reflète l’ordre du programme.',
+    feedbackCorrect: "Exact : le voyant reflète l'ordre du programme.",
     feedbackIncorrect:
-      'Le voyant de sortie reflète l’ordre écrit par le programme : éteint, l’ordre n’est pas donné. Le câblage, la bobine ou le fusible du commun, situés en aval, n’éteignent pas ce voyant. On cherche donc dans le programme (NOT-API-013).',
+      "Le voyant de sortie reflète l'ordre écrit par le programme : éteint, l'ordre n'est pas donné. Le câblage, la bobine ou le fusible du commun, situés en aval, n'éteignent pas ce voyant. On cherche donc dans le programme (NOT-API-013).",
   }),
   _q({
     id: 'Q3-L3-E6-Q04',
@@ -1081,19 +1081,19 @@ const e6 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: 'Une réceptivité est notée « =1 » sous une étape. Que signifie-t-elle ?',
     options: [
-      _opt('Q3-L3-E6-Q04', 'a', 'Vraie seulement quand l’entrée n° 1 de l’automate est à 1'),
+      _opt('Q3-L3-E6-Q04', 'a', "Vraie seulement quand l'entrée n° 1 de l'automate est à 1"),
       _opt(
         'Q3-L3-E6-Q04',
         'b',
-        'Toujours vraie : la transition est franchie dès qu’elle est validée',
+        "Toujours vraie : la transition est franchie dès qu'elle est validée",
         true,
       ),
-      _opt('Q3-L3-E6-Q04', 'c', 'Jamais vraie : la transition reste bloquée jusqu’à un forçage'),
-      _opt('Q3-L3-E6-Q04', 'd', 'Vraie une seule fois, au premier cycle de l’automate'),
+      _opt('Q3-L3-E6-Q04', 'c', "Jamais vraie : la transition reste bloquée jusqu'à un forçage"),
+      _opt('Q3-L3-E6-Q04', 'd', "Vraie une seule fois, au premier cycle de l'automate"),
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'La réceptivité « =1 » est toujours vraie : la transition est franchie dès que l’étape précédente est active, qui ne reste alors active que le temps d’une évolution (NOT-GRAF-007).',
+      "La réceptivité « =1 » est toujours vraie : la transition est franchie dès que l'étape précédente est active, qui ne reste alors active que le temps d'une évolution (NOT-GRAF-007).",
   }),
   _q({
     id: 'Q3-L3-E6-Q05',
@@ -1105,7 +1105,7 @@ const e6 = lazyQuestionList(() => [
     options: [
       _opt('Q3-L3-E6-Q05', 'a', 'La transition de sortie ne peut pas être validée', true),
       _opt('Q3-L3-E6-Q05', 'b', 'Le GRAFCET fonctionne normalement, sans conséquence'),
-      _opt('Q3-L3-E6-Q05', 'c', 'Les deux branches s’exécutent alors en même temps'),
+      _opt('Q3-L3-E6-Q05', 'c', "Les deux branches s'exécutent alors en même temps"),
       _opt('Q3-L3-E6-Q05', 'd', 'La transition de sortie est franchie deux fois'),
     ],
     feedbackCorrect: 'Exact : le GRAFCET se bloque.',
@@ -1118,7 +1118,7 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Une perceuse ne doit démarrer que si la pièce est bridée (b), la porte fermée (p) et l’arrosage en marche (r). Comment câbler cette condition en logique câblée ?',
+      "Une perceuse ne doit démarrer que si la pièce est bridée (b), la porte fermée (p) et l'arrosage en marche (r). Comment câbler cette condition en logique câblée ?",
     options: [
       _opt('Q3-L3-E6-Q06', 'a', 'Trois contacts NO b, p et r en série avec la bobine', true),
       _opt('Q3-L3-E6-Q06', 'b', 'Trois contacts NO b, p et r en parallèle'),
@@ -1135,7 +1135,7 @@ const e6 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'apply',
     prompt:
-      'Un voyant de défaut doit s’allumer si le relais thermique F1 ou le relais thermique F2 a déclenché, ou les deux. Quel bloc utiliser en langage FBD ?',
+      "Un voyant de défaut doit s'allumer si le relais thermique F1 ou le relais thermique F2 a déclenché, ou les deux. Quel bloc utiliser en langage FBD ?",
     options: [
       _opt('Q3-L3-E6-Q07', 'a', 'Un bloc ET (&) à deux entrées'),
       _opt('Q3-L3-E6-Q07', 'b', 'Un bloc OU exclusif (=1)'),
@@ -1161,7 +1161,7 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : la temporisation filtre les signaux brefs.',
     feedbackIncorrect:
-      'Une temporisation au travail ne laisse passer le signal que s’il reste présent toute la durée réglée : les impulsions brèves (vagues, rebonds) sont ignorées. Prolonger le signal après sa disparition serait le rôle d’une temporisation au repos (NOT-TEMP-002).',
+      "Une temporisation au travail ne laisse passer le signal que s'il reste présent toute la durée réglée : les impulsions brèves (vagues, rebonds) sont ignorées. Prolonger le signal après sa disparition serait le rôle d'une temporisation au repos (NOT-TEMP-002).",
   }),
   _q({
     id: 'Q3-L3-E6-Q09',
@@ -1169,16 +1169,16 @@ const e6 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      'Sur la barrière à boîtier codé, un code valide est saisi : le voyant vert s’allume mais la barrière ne se lève pas. Le voyant de la sortie « ouvrir » est allumé. Que contrôles-tu en premier ?',
+      "Sur la barrière à boîtier codé, un code valide est saisi : le voyant vert s'allume mais la barrière ne se lève pas. Le voyant de la sortie « ouvrir » est allumé. Que contrôles-tu en premier ?",
     options: [
-      _opt('Q3-L3-E6-Q09', 'a', 'La chaîne d’énergie d’ouverture, de la bobine au moteur', true),
+      _opt('Q3-L3-E6-Q09', 'a', "La chaîne d'énergie d'ouverture, de la bobine au moteur", true),
       _opt('Q3-L3-E6-Q09', 'b', 'Le boîtier codé, qui lit peut-être mal le code'),
-      _opt('Q3-L3-E6-Q09', 'c', 'Le programme de l’aiguillage « code valide / code invalide »'),
-      _opt('Q3-L3-E6-Q09', 'd', 'Le capteur « passe » et son raccordement à l’automate'),
+      _opt('Q3-L3-E6-Q09', 'c', "Le programme de l'aiguillage « code valide / code invalide »"),
+      _opt('Q3-L3-E6-Q09', 'd', "Le capteur « passe » et son raccordement à l'automate"),
     ],
-    feedbackCorrect: 'Exact : l’ordre est émis, le défaut est en aval.',
+    feedbackCorrect: "Exact : l'ordre est émis, le défaut est en aval.",
     feedbackIncorrect:
-      'Voyant vert allumé et sortie « ouvrir » active : le code est reconnu et l’ordre est émis, la chaîne d’information fonctionne. Le défaut est en aval, dans la chaîne d’énergie d’ouverture : on contrôle la bobine du préactionneur, puis la puissance jusqu’au moteur (NOT-DEPA-007).',
+      "Voyant vert allumé et sortie « ouvrir » active : le code est reconnu et l'ordre est émis, la chaîne d'information fonctionne. Le défaut est en aval, dans la chaîne d'énergie d'ouverture : on contrôle la bobine du préactionneur, puis la puissance jusqu'au moteur (NOT-DEPA-007).",
   }),
   _q({
     id: 'Q3-L3-E6-Q10',
@@ -1186,7 +1186,7 @@ const e6 = lazyQuestionList(() => [
     type: 'multipleChoice',
     skill: 'apply',
     prompt:
-      'Avant de mesurer une tension aux bornes d’un moteur 400 V, armoire ouverte et sous tension, quelles conditions doivent être réunies ?',
+      "Avant de mesurer une tension aux bornes d'un moteur 400 V, armoire ouverte et sous tension, quelles conditions doivent être réunies ?",
     options: [
       _opt(
         'Q3-L3-E6-Q10',
@@ -1200,7 +1200,7 @@ const e6 = lazyQuestionList(() => [
         'Des équipements de protection individuelle adaptés (gants isolants, écran facial)',
         true,
       ),
-      _opt('Q3-L3-E6-Q10', 'c', 'Les protecteurs de la machine retirés pendant qu’elle tourne'),
+      _opt('Q3-L3-E6-Q10', 'c', "Les protecteurs de la machine retirés pendant qu'elle tourne"),
       _opt(
         'Q3-L3-E6-Q10',
         'd',
@@ -1210,7 +1210,7 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      'Une mesure sous tension en 400 V exige une habilitation adaptée (BR ou BE Mesurage, NF C 18-510), des EPI (gants isolants, écran facial) et un appareil avec des cordons de catégorie adaptée (CAT III ou CAT IV). On ne neutralise pas les protecteurs d’une machine en mouvement (NOT-DEPA-009).',
+      "Une mesure sous tension en 400 V exige une habilitation adaptée (BR ou BE Mesurage, NF C 18-510), des EPI (gants isolants, écran facial) et un appareil avec des cordons de catégorie adaptée (CAT III ou CAT IV). On ne neutralise pas les protecteurs d'une machine en mouvement (NOT-DEPA-009).",
   }),
 ]);
 
