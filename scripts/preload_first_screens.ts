@@ -1,8 +1,7 @@
 import type { Plugin } from 'vite';
 
-// The first screen's text waits for its font, and a returning player's first screen is
-// home, whose code is split off: both are asked for in the page's head so the browser
-// fetches them while the main script starts, instead of one after the other.
+// The first screen's text waits for its fonts: they are asked for in the page's head so
+// the browser fetches them while the main script starts, instead of after it.
 export function preloadFirstScreens(): Plugin {
   return {
     name: 'alvek-preload-first-screens',
@@ -11,12 +10,9 @@ export function preloadFirstScreens(): Plugin {
       order: 'post',
       handler(_html, context) {
         const files = Object.keys(context.bundle ?? {});
-        const fonts = files.filter((f) => /roboto-latin-(400|700)-normal-[\w-]+\.woff2$/.test(f));
-        const screens = files.filter((f) =>
-          /\/(home_screen|game_gradient_border)-[\w-]+\.js$/.test(f),
-        );
-        return [
-          ...fonts.map((href) => ({
+        return files
+          .filter((f) => /roboto-latin-(400|700)-normal-[\w-]+\.woff2$/.test(f))
+          .map((href) => ({
             tag: 'link',
             attrs: {
               rel: 'preload',
@@ -26,13 +22,7 @@ export function preloadFirstScreens(): Plugin {
               href: `./${href}`,
             },
             injectTo: 'head' as const,
-          })),
-          ...screens.map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `./${href}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+          }));
       },
     },
   };

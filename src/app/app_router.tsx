@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { PageRoute } from './navigation/page_route';
 import { TitleScreen } from '../features/title/title_screen';
+import { HomeScreen } from '../features/home/home_screen';
 import { LazyScreen } from './lazy_screen';
 
 // The title screen is what a new player sees first; the other named screens load their
@@ -9,9 +10,6 @@ const AvatarSelectScreen = lazy(() =>
   import('../features/avatar/avatar_select_screen').then((m) => ({
     default: m.AvatarSelectScreen,
   })),
-);
-const HomeScreen = lazy(() =>
-  import('../features/home/home_screen').then((m) => ({ default: m.HomeScreen })),
 );
 
 export const routeNames = {
@@ -27,7 +25,7 @@ export const AppRouter = {
       case routeNames.avatarSelect:
         return { name, build: () => <LazyScreen screen={AvatarSelectScreen} /> };
       case routeNames.home:
-        return { name, build: () => <LazyScreen screen={HomeScreen} /> };
+        return { name, build: () => <HomeScreen /> };
       default:
         return { name: routeNames.title, build: () => <TitleScreen /> };
     }
