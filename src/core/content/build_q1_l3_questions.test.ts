@@ -141,10 +141,10 @@ describe('quest 1, level 3 question bank', () => {
     expect(packagedFileExists(packagedManifest().diagram(id))).toBe(true);
   });
 
-  it('writes French texts with one apostrophe style, a single-character ellipsis and spaced units', () => {
+  it('writes French texts with straight apostrophes, a single-character ellipsis and spaced units', () => {
     const problems = allQuestions().flatMap((q) =>
       [q.prompt, q.feedbackCorrect, q.feedbackIncorrect, ...q.options.map((o) => o.text)]
-        .filter((text) => /'|\.\.\.|\d(?:V|A|W|Wh|Hz|ms|mA|Ω|kW|kVA|kvar|J)\b/.test(text))
+        .filter((text) => /\u2019|\.\.\.|\d(?:V|A|W|Wh|Hz|ms|mA|Ω|kW|kVA|kvar|J)\b/.test(text))
         .map((text) => `${q.id}: ${text}`),
     );
     expect(problems).toEqual([]);
