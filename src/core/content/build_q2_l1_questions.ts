@@ -540,7 +540,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : la protection thermique est à temps inverse.',
     feedbackIncorrect:
-      "Le bilame chauffe avec le courant : son temps de déclenchement diminue quand la surintensité augmente (courbe à temps inverse). Une faible surcharge brève, comme un démarrage, est tolérée ; une surcharge qui dure finit par déclencher. Les courts-circuits sont l'affaire du déclencheur magnétique (NOT-SURINT-010).",
+      "Le bilame chauffe avec le courant : son temps de déclenchement diminue quand la surintensité augmente (courbe à temps inverse). Une faible surcharge brève est tolérée ; une surcharge qui dure finit par déclencher. Les courts-circuits sont l'affaire du déclencheur magnétique (NOT-SURINT-010).",
   }),
 ]);
 
@@ -583,7 +583,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : rouge sur fond jaune, en « coup de poing », à accrochage.',
     feedbackIncorrect:
-      "L'arrêt d'urgence est un bouton « coup de poing » rouge sur fond jaune, à accrochage (il reste enfoncé jusqu'au déverrouillage volontaire), avec un contact NF à ouverture positive. Les couleurs des organes de commande sont normalisées : le rouge est réservé à l'arrêt (NOT-MAT-002).",
+      "L'arrêt d'urgence est un bouton « coup de poing » rouge sur fond jaune, à accrochage (il reste enfoncé jusqu'au déverrouillage volontaire), avec un contact NF à ouverture positive. Les couleurs des organes de commande sont normalisées (NF EN 60204-1) : le rouge est obligatoire pour l'arrêt d'urgence et interdit pour la mise en marche (NOT-MAT-002).",
   }),
   _q({
     id: 'Q2-L1-E4-Q03',
@@ -604,7 +604,7 @@ const e4 = lazyQuestionList(() => [
     ],
     feedbackCorrect: "Exact : l'ordre d'arrêt est maintenu jusqu'au déverrouillage.",
     feedbackIncorrect:
-      "Le bouton rouge sur fond jaune reste enfoncé après l'appui : l'ordre d'arrêt est maintenu et la machine ne peut pas redémarrer tant qu'on ne l'a pas déverrouillé volontairement (rotation ou clé), après avoir supprimé le danger (NOT-MAT-002).",
+      "Le bouton rouge sur fond jaune reste enfoncé après l'appui : l'ordre d'arrêt est maintenu et la machine ne peut pas redémarrer tant qu'on ne l'a pas déverrouillé volontairement (rotation, traction ou clé), après avoir supprimé le danger (NOT-MAT-002).",
   }),
   _q({
     id: 'Q2-L1-E4-Q04',
@@ -619,9 +619,9 @@ const e4 = lazyQuestionList(() => [
       _opt('Q2-L1-E4-Q04', 'c', 'Le rouge', true),
       _opt('Q2-L1-E4-Q04', 'd', 'Le noir'),
     ],
-    feedbackCorrect: "Exact : le rouge est réservé à l'arrêt et à l'arrêt d'urgence.",
+    feedbackCorrect: "Exact : le rouge sert à l'arrêt d'urgence et à l'arrêt, jamais à la marche.",
     feedbackIncorrect:
-      "Couleurs des organes de commande (NF EN 60204-1) : le rouge est réservé à l'arrêt et à l'arrêt d'urgence, il ne doit pas servir à une mise en marche. La marche se commande de préférence en blanc ; le gris, le noir et le vert sont admis (NOT-MAT-004).",
+      "Couleurs des organes de commande (NF EN 60204-1) : le rouge ne doit pas servir à une mise en marche ; il est imposé pour l'arrêt d'urgence et admis pour l'arrêt, qui se commande de préférence en noir, gris ou blanc. La marche se commande de préférence en blanc ; le gris, le noir et le vert sont admis (NOT-MAT-004).",
   }),
   _q({
     id: 'Q2-L1-E4-Q05',
@@ -725,7 +725,7 @@ const e4 = lazyQuestionList(() => [
         true,
       ),
       _opt('Q2-L1-E4-Q10', 'b', 'Oui, si le ruban est posé à ses deux extrémités'),
-      _opt('Q2-L1-E4-Q10', 'c', 'Oui, mais seulement dans un circuit de commande'),
+      _opt('Q2-L1-E4-Q10', 'c', 'Non, sauf dans un circuit de commande en 24 V'),
       _opt('Q2-L1-E4-Q10', 'd', 'Oui, si sa section est au moins de 2,5 mm²'),
     ],
     feedbackCorrect: 'Exact : un conducteur vert/jaune ne sert que de conducteur de protection.',

@@ -37,9 +37,13 @@ const e1 = lazyQuestionList(() => [
         "Neutre à la terre au poste ; masses à la prise de terre de l'installation",
         true,
       ),
-      _opt('Q2-L2-E1-Q02', 'b', 'Neutre isolé de la terre ; masses à la prise de terre'),
-      _opt('Q2-L2-E1-Q02', 'c', 'Neutre à la terre au poste ; masses reliées au neutre'),
-      _opt('Q2-L2-E1-Q02', 'd', 'Neutre isolé de la terre ; masses reliées au neutre'),
+      _opt(
+        'Q2-L2-E1-Q02',
+        'b',
+        "Neutre isolé de la terre ; masses à la prise de terre de l'installation",
+      ),
+      _opt('Q2-L2-E1-Q02', 'c', 'Neutre à la terre au poste ; masses reliées au conducteur neutre'),
+      _opt('Q2-L2-E1-Q02', 'd', 'Neutre isolé de la terre ; masses reliées au conducteur neutre'),
     ],
     feedbackCorrect: 'Exact : neutre à la terre, masses à la terre.',
     feedbackIncorrect:
@@ -107,7 +111,7 @@ const e1 = lazyQuestionList(() => [
       _opt(
         'Q2-L2-E1-Q05',
         'a',
-        "Le premier défaut d'isolement ne coupe rien : il est signalé par le contrôleur permanent d'isolement",
+        "Le premier défaut ne coupe rien : un contrôleur permanent d'isolement le signale",
         true,
       ),
       _opt(
@@ -951,7 +955,7 @@ const e5 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : des dispositifs différentiels haute sensibilité 30 mA.',
     feedbackIncorrect:
-      "NF C 15-100 : tous les circuits d'un logement, et donc les prises de courant, sont protégés par des dispositifs différentiels haute sensibilité de 30 mA. Ce seuil, sous celui de la paralysie respiratoire, assure aussi une protection complémentaire contre les contacts directs (SEC-DIFF-004).",
+      "NF C 15-100 : tous les circuits d'un logement, et donc les prises de courant, sont protégés par des dispositifs différentiels haute sensibilité de 30 mA. Ce seuil, celui de la paralysie respiratoire, reste bien en dessous du seuil de fibrillation cardiaque : il assure aussi une protection complémentaire contre les contacts directs (SEC-DIFF-004).",
   }),
   _q({
     id: 'Q2-L2-E5-Q06',
@@ -1180,7 +1184,7 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : le bouton test vérifie le mécanisme de déclenchement.',
     feedbackIncorrect:
-      'Le bouton test fait passer un petit courant par une résistance interne en dehors du tore : il simule une fuite et doit faire déclencher le dispositif. Un différentiel qui ne déclenche plus ne protège plus les personnes : il est à remplacer (SEC-DIFF-004).',
+      'Le bouton test fait passer, par une résistance interne, un petit courant qui ne traverse le tore que dans un sens : il simule une fuite et doit faire déclencher le dispositif. Un différentiel qui ne déclenche plus ne protège plus les personnes : il est à remplacer (SEC-DIFF-004).',
   }),
   _q({
     id: 'Q2-L2-E6-Q07',
@@ -1228,8 +1232,16 @@ const e6 = lazyQuestionList(() => [
         'La carcasse reste sous tension sans déclenchement : danger pour qui la touche',
         true,
       ),
-      _opt('Q2-L2-E6-Q08', 'b', "Le différentiel de tête déclenche dès l'apparition du défaut"),
-      _opt('Q2-L2-E6-Q08', 'c', 'Le disjoncteur du circuit déclenche sur court-circuit'),
+      _opt(
+        'Q2-L2-E6-Q08',
+        'b',
+        "Le différentiel de tête déclenche dès l'apparition du défaut dans la machine",
+      ),
+      _opt(
+        'Q2-L2-E6-Q08',
+        'c',
+        'Le disjoncteur du circuit déclenche aussitôt, comme sur un court-circuit',
+      ),
       _opt('Q2-L2-E6-Q08', 'd', 'Rien de dangereux, puisque le neutre est relié à la terre'),
     ],
     feedbackCorrect: 'Exact : sans liaison à la terre, le défaut reste invisible et dangereux.',

@@ -144,7 +144,7 @@ const e1 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : rouge pour la commande en alternatif.',
     feedbackIncorrect:
-      'Couleurs recommandées par la NF EN 60204-1 : noir pour la puissance, rouge pour la commande en alternatif, bleu foncé pour la commande en continu, orange pour les circuits qui restent alimentés par une source extérieure ; le bleu clair est réservé au neutre et le vert-jaune au conducteur de protection (NOT-ARMC-022).',
+      'Couleurs recommandées par la NF EN 60204-1 : noir pour la puissance, rouge pour la commande en alternatif, bleu foncé pour la commande en continu, orange pour les circuits qui restent alimentés par une source extérieure ; le bleu clair est réservé au neutre et le vert/jaune au conducteur de protection (NOT-ARMC-022).',
   }),
   _q({
     id: 'Q2-L3-E1-Q06',
@@ -171,7 +171,7 @@ const e1 = lazyQuestionList(() => [
     type: 'singleChoice',
     skill: 'understand',
     prompt:
-      "Pourquoi relie-t-on la porte métallique de l'armoire, qui porte des boutons et des voyants, à la borne de terre par un conducteur vert-jaune ou une tresse ?",
+      "Pourquoi relie-t-on la porte métallique de l'armoire, qui porte des boutons et des voyants, à la borne de terre par un conducteur vert/jaune ou une tresse ?",
     options: [
       _opt(
         'Q2-L3-E1-Q07',
@@ -545,7 +545,7 @@ const e3 = lazyQuestionList(() => [
     notionId: 'NOT-DISM-002',
     type: 'singleChoice',
     skill: 'know',
-    prompt: 'Quelles protections un disjoncteur moteur magnéto-thermique assure-t-il à lui seul ?',
+    prompt: 'Quelles protections un disjoncteur moteur magnétothermique assure-t-il à lui seul ?',
     options: [
       _opt(
         'Q2-L3-E3-Q01',
@@ -563,7 +563,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact : thermique, magnétique et sectionnement réunis dans un seul appareil.',
     feedbackIncorrect:
-      "Le disjoncteur moteur magnéto-thermique réunit la protection contre les surcharges (déclencheur thermique réglable), la protection contre les courts-circuits (déclencheur magnétique) et, le plus souvent, l'aptitude au sectionnement. Il ne détecte pas les défauts à la terre : c'est le rôle du différentiel (NOT-DISM-002).",
+      "Le disjoncteur moteur magnétothermique réunit la protection contre les surcharges (déclencheur thermique réglable), la protection contre les courts-circuits (déclencheur magnétique) et, le plus souvent, l'aptitude au sectionnement. Il ne détecte pas les défauts à la terre : c'est le rôle du différentiel (NOT-DISM-002).",
   }),
   _q({
     id: 'Q2-L3-E3-Q02',
@@ -684,7 +684,7 @@ const e3 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E3-Q05',
         'c',
-        "Seul l'aval déclenche jusqu'à une certaine valeur de défaut ; au-delà, l'amont peut déclencher aussi",
+        "L'aval seul déclenche jusqu'à un certain courant de défaut ; au-delà, l'amont peut s'ouvrir aussi",
         true,
       ),
       _opt(
@@ -852,7 +852,7 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q2-L3-E4-Q01',
         'a',
-        "Un retard réglable entre le changement d'état de sa commande et celui de ses contacts temporisés",
+        "Un retard réglable entre l'ordre reçu et le basculement de ses contacts temporisés",
         true,
       ),
       _opt(
@@ -1587,9 +1587,17 @@ const e6 = lazyQuestionList(() => [
         'Le temps maximal de déclenchement (en s) à 7,2 fois le courant de réglage',
         true,
       ),
-      _opt('Q2-L3-E6-Q09', 'b', 'Le pouvoir de coupure de la protection, exprimé en kA'),
-      _opt('Q2-L3-E6-Q09', 'c', 'Le nombre de démarrages par heure que supporte le moteur'),
-      _opt('Q2-L3-E6-Q09', 'd', 'Le seuil du déclencheur magnétique, en multiple du calibre'),
+      _opt(
+        'Q2-L3-E6-Q09',
+        'b',
+        'Le pouvoir de coupure de la protection en court-circuit, exprimé en kA',
+      ),
+      _opt('Q2-L3-E6-Q09', 'c', 'Le nombre maximal de démarrages par heure que supporte le moteur'),
+      _opt(
+        'Q2-L3-E6-Q09',
+        'd',
+        'Le seuil du déclencheur magnétique, exprimé en multiple du calibre',
+      ),
     ],
     feedbackCorrect: 'Exact : classe 10, au plus 10 s à 7,2 Ir ; classe 20, au plus 20 s.',
     feedbackIncorrect:
