@@ -203,7 +203,7 @@ export const troubleshootingScenario = new TroubleshootingScenario({
           observation:
             "Incompatible avec les mesures : T1 délivre bien 24 V et l'entrée de Q3 est à 24 V.",
           explanation:
-            'Une hypothèse retenue ne doit pas contredire les mesures déjà faites (INCOMPATIBLE_HYPOTHESIS). T1 a été mis hors de cause.',
+            'Une hypothèse retenue ne doit pas contredire les mesures déjà faites (NOT-DEPA-008). T1 a été mis hors de cause.',
         }),
         new TroubleshootingOption({
           id: 'S6-c',
