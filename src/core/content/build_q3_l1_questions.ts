@@ -814,14 +814,14 @@ const e5 = lazyQuestionList(() => [
     prompt:
       "Lequel de ces langages de programmation d'automate utilise des contacts et des bobines ?",
     options: [
-      _opt('Q3-L1-E5-Q05', 'a', 'Le langage à contacts LD (Ladder)', true),
-      _opt('Q3-L1-E5-Q05', 'b', 'Le texte structuré ST'),
-      _opt('Q3-L1-E5-Q05', 'c', 'Le langage en blocs fonctionnels FBD'),
-      _opt('Q3-L1-E5-Q05', 'd', 'Le diagramme fonctionnel en séquence SFC'),
+      _opt('Q3-L1-E5-Q05', 'a', 'Le LD (Ladder Diagram)', true),
+      _opt('Q3-L1-E5-Q05', 'b', 'Le ST (Structured Text)'),
+      _opt('Q3-L1-E5-Q05', 'c', 'Le FBD (Function Block Diagram)'),
+      _opt('Q3-L1-E5-Q05', 'd', 'Le SFC (Sequential Function Chart)'),
     ],
-    feedbackCorrect: 'Exact : le LD ressemble à un schéma électrique.',
+    feedbackCorrect: 'Exact : le LD, ou langage à contacts, ressemble à un schéma électrique.',
     feedbackIncorrect:
-      "La norme CEI 61131-3 définit notamment le LD (contacts et bobines, proche d'un schéma électrique), le FBD (blocs fonctionnels reliés), le ST (texte structuré) et le SFC (séquences d'étapes et de transitions, proche du GRAFCET) (NOT-API-005).",
+      "La norme CEI 61131-3 définit notamment le LD (contacts et bobines, proche d'un schéma électrique), le FBD (blocs fonctionnels reliés), le ST (texte structuré) et le SFC (séquences d'étapes et de transitions, proche du GRAFCET). La liste d'instructions IL est déclarée obsolète depuis l'édition de 2013 (NOT-API-005).",
   }),
   _q({
     id: 'Q3-L1-E5-Q06',
@@ -957,7 +957,7 @@ const e6 = lazyQuestionList(() => [
         'b',
         "Sa réceptivité est vraie, même si l'étape précédente est inactive",
       ),
-      _opt('Q3-L1-E6-Q03', 'c', "L'étape précédente est active, même si sa réceptivité est fausse"),
+      _opt('Q3-L1-E6-Q03', 'c', "L'étape précédente est active, même si la réceptivité est fausse"),
       _opt('Q3-L1-E6-Q03', 'd', "L'étape qui la suit est déjà active"),
     ],
     feedbackCorrect: 'Exact : il faut les deux conditions à la fois.',

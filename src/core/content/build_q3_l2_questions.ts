@@ -431,7 +431,8 @@ const e3 = lazyQuestionList(() => [
     notionId: 'NOT-API-009',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: "Comment se raccorde un détecteur 2 fils sur une entrée d'automate ?",
+    prompt:
+      "Comment se raccorde un détecteur 2 fils sur une entrée d'automate en logique positive (commun des entrées au 0 V) ?",
     options: [
       _opt(
         'Q3-L2-E3-Q04',
@@ -556,7 +557,7 @@ const e3 = lazyQuestionList(() => [
     ],
     feedbackCorrect: "Exact : 0 mA ne peut être qu'un défaut.",
     feedbackIncorrect:
-      "En 4-20 mA, la mesure minimale correspond à 4 mA : un courant nul ne peut venir que d'un défaut (fil coupé, capteur hors service). Un signal en courant est en outre peu sensible aux parasites et à la longueur des câbles (NOT-API-011).",
+      "En 4-20 mA, la mesure minimale correspond à 4 mA : un courant nul ne peut venir que d'un défaut (fil coupé, capteur hors service). Ce minimum de 4 mA permet aussi d'alimenter un capteur 2 fils par la boucle elle-même, et un signal en courant est peu sensible aux parasites et à la longueur des câbles (NOT-API-011).",
   }),
   _q({
     id: 'Q3-L2-E3-Q10',
@@ -632,7 +633,7 @@ const e4 = lazyQuestionList(() => [
     type: 'visual',
     skill: 'read',
     prompt:
-      "D'après ce schéma de la chaîne fonctionnelle du convoyeur, quelle fonction manque dans la case « ? » ?",
+      "D'après ce schéma de la chaîne d'énergie du convoyeur, quelle fonction manque dans la case « ? » ?",
     options: [
       _opt('Q3-L2-E4-Q03', 'a', 'Distribuer', true),
       _opt('Q3-L2-E4-Q03', 'b', 'Convertir'),

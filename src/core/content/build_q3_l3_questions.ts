@@ -102,7 +102,7 @@ const e1 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      "Le voyant d'une sortie montre l'ordre du programme, pas le passage réel du courant. On le vérifie par la tension aux bornes de la charge, sortie commandée : absente, le défaut est entre le commun, le contact de sortie et le fil. Une résistance se mesure hors tension (NOT-API-013).",
+      "Le voyant d'une sortie montre l'ordre du programme, pas le passage réel du courant. On le vérifie par la tension aux bornes de la charge, sortie commandée : absente, le défaut est dans le circuit qui l'alimente : commun, contact de sortie ou fils. Une résistance se mesure hors tension (NOT-API-013).",
   }),
   _q({
     id: 'Q3-L3-E1-Q06',
@@ -1093,7 +1093,7 @@ const e6 = lazyQuestionList(() => [
     ],
     feedbackCorrect: 'Exact.',
     feedbackIncorrect:
-      "La réceptivité « =1 » est toujours vraie : la transition est franchie dès que l'étape précédente est active, qui ne reste alors active que le temps d'une évolution (NOT-GRAF-007).",
+      "La réceptivité « =1 » est toujours vraie : la transition est franchie dès que l'étape précédente devient active ; celle-ci ne reste alors active que le temps d'une évolution fugace (NOT-GRAF-007).",
   }),
   _q({
     id: 'Q3-L3-E6-Q05',
