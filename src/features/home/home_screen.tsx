@@ -3,12 +3,14 @@ import { AppServices } from '../../app/app_services';
 import { useAppNavigator, useRoute } from '../../app/navigation/navigator_context';
 import { appRouteObserver } from '../../app/navigation/route_observer';
 import { useStillShown } from '../../app/navigation/use_still_shown';
+import { LazyScreen } from '../../app/lazy_screen';
 import { themeStyles } from '../../app/theme/app_theme';
 import { AlvekQuests } from '../../core/models/alvek_quests';
 import type { Quest } from '../../core/models/quest';
 import { ReplayIcon, SparkleIcon } from './home_icons';
 import { WarmBackdrop } from '../common/warm_backdrop';
 import { SimplePlaceholderScreen } from '../common/simple_placeholder_screen';
+import { lazyQuestFloorScreen } from '../quest/lazy_quest_floor_screen';
 import { defaultHomeData, type HomeData, loadHomeData } from './load_home_data';
 import { PlayerHud } from './player_hud';
 import { QuestCard } from './quest_card';
@@ -52,9 +54,9 @@ export function HomeScreen() {
   }, [route.id, refresh]);
 
   const openQuest = (quest: Quest) => {
-    void navigator.push({
-      build: () => <SimplePlaceholderScreen title={`Quête ${quest.number}`} />,
-    });
+    // Home does not wait: it reloads through the route observer when the floor closes.
+    const QuestFloor = lazyQuestFloorScreen(quest.id);
+    void navigator.push({ build: () => <LazyScreen screen={QuestFloor} /> });
   };
 
   const openFinalSequence = async (recordsProgress: boolean) => {
