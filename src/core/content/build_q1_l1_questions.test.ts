@@ -109,7 +109,7 @@ describe('buildQ1L1Questions', () => {
     expect(right?.text).toBe(`${String(answer(numbersIn(q.prompt)))} ${unit}`);
   });
 
-  it('writes numbers with a decimal comma and the ellipsis as one character', () => {
+  it('writes numbers with a decimal comma, straight apostrophes and the ellipsis as one character', () => {
     for (const q of allQuestions()) {
       const texts = [
         q.prompt,
@@ -118,7 +118,7 @@ describe('buildQ1L1Questions', () => {
         ...q.options.map((o) => o.text),
       ];
       for (const text of texts) {
-        expect(text, q.id).not.toMatch(/\d\.\d|\.\.\./);
+        expect(text, q.id).not.toMatch(/\d\.\d|\.\.\.|\u2019/);
       }
     }
   });

@@ -189,7 +189,7 @@ const e2 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Un conducteur ohmique de résistance 12 Ω est parcouru par un courant de 2 A. Quelle tension trouve-t-on à ses bornes ?',
+      "Un conducteur ohmique de 12 Ω est traversé par un courant de 2 A, mesuré à l'ampèremètre. Quelle tension le voltmètre indique-t-il à ses bornes ?",
     options: [
       _opt('Q1-L1-E2-Q02', 'a', '24 V', true),
       _opt('Q1-L1-E2-Q02', 'b', '14 V'),
@@ -985,9 +985,9 @@ const e6 = lazyQuestionList(() => [
     skill: 'understand',
     prompt: "De quoi dépend l'énergie électrique consommée par un appareil ?",
     options: [
-      _opt('Q1-L1-E6-Q09', 'a', 'De sa puissance seulement'),
+      _opt('Q1-L1-E6-Q09', 'a', 'De sa puissance et de la section de son câble'),
       _opt('Q1-L1-E6-Q09', 'b', 'De sa puissance et de sa durée de fonctionnement', true),
-      _opt('Q1-L1-E6-Q09', 'c', 'De sa tension seulement'),
+      _opt('Q1-L1-E6-Q09', 'c', 'De sa tension et de la fréquence du réseau'),
       _opt('Q1-L1-E6-Q09', 'd', 'De la section et de la longueur de son câble'),
     ],
     feedbackCorrect: 'Exact : E = P × t.',

@@ -631,11 +631,11 @@ const e4 = lazyQuestionList(() => [
     notionId: 'NOT-SLT-001',
     type: 'trueFalse',
     skill: 'understand',
-    prompt: "Un courant alternatif de 10 mA qui traverse le corps n'est même pas perçu.",
+    prompt: "Un courant alternatif de 5 mA qui traverse le corps n'est même pas perçu.",
     options: [_opt('Q1-L2-E4-Q05', 'vrai', 'Vrai'), _opt('Q1-L2-E4-Q05', 'faux', 'Faux', true)],
-    feedbackCorrect: 'Exact : 10 mA provoquent déjà une contraction musculaire.',
+    feedbackCorrect: 'Exact : le courant est perçu dès environ 0,5 mA.',
     feedbackIncorrect:
-      'Le courant est perçu dès environ 0,5 mA. À 10 mA, il provoque une contraction des muscles (tétanisation) qui peut empêcher de lâcher la pièce sous tension (NOT-SLT-001).',
+      "Le seuil de perception est d'environ 0,5 mA : à 5 mA, le courant est nettement ressenti. Vers 10 mA, il provoque une contraction des muscles (tétanisation) qui peut empêcher de lâcher la pièce sous tension (NOT-SLT-001).",
   }),
   _q({
     id: 'Q1-L2-E4-Q06',
@@ -889,7 +889,7 @@ const e6 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Une résistance de 5 Ω est parcourue par un courant de 4 A. Quelle puissance dissipe-t-elle par effet Joule ?',
+      'Un élément chauffant de 5 Ω, alimenté en très basse tension, est traversé par un courant de 4 A. Quelle puissance dégage-t-il par effet Joule ?',
     options: [
       _opt('Q1-L2-E6-Q01', 'a', '80 W', true),
       _opt('Q1-L2-E6-Q01', 'b', '20 W'),
@@ -928,7 +928,7 @@ const e6 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Un convertisseur absorbe 800 W et fournit 600 W de puissance utile. Quelle est la puissance perdue ?',
+      'Une perceuse absorbe 800 W et fournit 600 W de puissance mécanique utile. Quelle puissance perd-elle ?',
     options: [
       _opt('Q1-L2-E6-Q03', 'a', '200 W', true),
       _opt('Q1-L2-E6-Q03', 'b', '1400 W'),

@@ -165,16 +165,16 @@ const e1 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Un chauffe-eau, récepteur purement résistif, alimenté sous 230 V absorbe 10 A. Quelle est sa puissance ?',
+      "La plaque d'un chauffe-eau, récepteur purement résistif, est illisible. Sous 230 V, la pince ampèremétrique indique 10 A. Quelle est sa puissance ?",
     options: [
-      _opt('Q1-L3-E1-Q09', 'a', '2 300 W', true),
+      _opt('Q1-L3-E1-Q09', 'a', '2300 W', true),
       _opt('Q1-L3-E1-Q09', 'b', '240 W'),
       _opt('Q1-L3-E1-Q09', 'c', '220 W'),
       _opt('Q1-L3-E1-Q09', 'd', '23 W'),
     ],
-    feedbackCorrect: 'Exact : P = U × I = 230 × 10 = 2 300 W.',
+    feedbackCorrect: 'Exact : P = U × I = 230 × 10 = 2300 W.',
     feedbackIncorrect:
-      "Pour un récepteur résistif (cos φ = 1) : P = U × I = 230 × 10 = 2 300 W. C'est un produit des valeurs efficaces, ni une somme, ni une différence, ni un quotient (FORM-ELDYN-005).",
+      "Pour un récepteur résistif (cos φ = 1) : P = U × I = 230 × 10 = 2300 W. C'est un produit des valeurs efficaces, ni une somme, ni une différence, ni un quotient (FORM-ELDYN-005).",
   }),
   _q({
     id: 'Q1-L3-E1-Q10',
@@ -394,13 +394,13 @@ const e3 = lazyQuestionList(() => [
     prompt: 'À combien de joules correspond une énergie de 1 kWh ?',
     options: [
       _opt('Q1-L3-E3-Q01', 'a', '3 600 000 J', true),
-      _opt('Q1-L3-E3-Q01', 'b', '3 600 J'),
-      _opt('Q1-L3-E3-Q01', 'c', '1 000 J'),
+      _opt('Q1-L3-E3-Q01', 'b', '3600 J'),
+      _opt('Q1-L3-E3-Q01', 'c', '1000 J'),
       _opt('Q1-L3-E3-Q01', 'd', '60 000 J'),
     ],
-    feedbackCorrect: 'Exact : 1 kWh = 1 000 W × 3 600 s = 3 600 000 J, soit 3,6 MJ.',
+    feedbackCorrect: 'Exact : 1 kWh = 1000 W × 3600 s = 3 600 000 J, soit 3,6 MJ.',
     feedbackIncorrect:
-      "Un joule, c'est un watt pendant une seconde. 1 kWh = 1 000 W × 1 h = 1 000 W × 3 600 s = 3 600 000 J, soit 3,6 MJ (NOT-FPTE-019).",
+      "Un joule, c'est un watt pendant une seconde. 1 kWh = 1000 W × 1 h = 1000 W × 3600 s = 3 600 000 J, soit 3,6 MJ (NOT-FPTE-019).",
   }),
   _q({
     id: 'Q1-L3-E3-Q02',
@@ -408,16 +408,16 @@ const e3 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Un appareil de 1 500 W fonctionne pendant 4 h. Quelle énergie électrique consomme-t-il ?',
+      'Un appareil de 1500 W fonctionne pendant 4 h. Quelle énergie électrique consomme-t-il ?',
     options: [
-      _opt('Q1-L3-E3-Q02', 'a', '6 000 Wh', true),
-      _opt('Q1-L3-E3-Q02', 'b', '1 504 Wh'),
+      _opt('Q1-L3-E3-Q02', 'a', '6000 Wh', true),
+      _opt('Q1-L3-E3-Q02', 'b', '1504 Wh'),
       _opt('Q1-L3-E3-Q02', 'c', '375 Wh'),
-      _opt('Q1-L3-E3-Q02', 'd', '1 496 Wh'),
+      _opt('Q1-L3-E3-Q02', 'd', '1496 Wh'),
     ],
-    feedbackCorrect: 'Exact : E = P × t = 1 500 W × 4 h = 6 000 Wh, soit 6 kWh.',
+    feedbackCorrect: 'Exact : E = P × t = 1500 W × 4 h = 6000 Wh, soit 6 kWh.',
     feedbackIncorrect:
-      'Énergie = puissance × durée : E = P × t = 1 500 W × 4 h = 6 000 Wh, soit 6 kWh. Avec une durée en heures, on obtient des wattheures (FORM-ELDYN-006).',
+      'Énergie = puissance × durée : E = P × t = 1500 W × 4 h = 6000 Wh, soit 6 kWh. Avec une durée en heures, on obtient des wattheures (FORM-ELDYN-006).',
   }),
   _q({
     id: 'Q1-L3-E3-Q03',
@@ -427,14 +427,14 @@ const e3 = lazyQuestionList(() => [
     prompt:
       'Un récepteur purement résistif alimenté sous 230 V absorbe 8 A. Quelle est sa puissance ?',
     options: [
-      _opt('Q1-L3-E3-Q03', 'a', '1 840 W', true),
+      _opt('Q1-L3-E3-Q03', 'a', '1840 W', true),
       _opt('Q1-L3-E3-Q03', 'b', '238 W'),
       _opt('Q1-L3-E3-Q03', 'c', '222 W'),
       _opt('Q1-L3-E3-Q03', 'd', '28,75 W'),
     ],
-    feedbackCorrect: 'Exact : P = U × I = 230 × 8 = 1 840 W.',
+    feedbackCorrect: 'Exact : P = U × I = 230 × 8 = 1840 W.',
     feedbackIncorrect:
-      'Pour un récepteur résistif, P = U × I = 230 V × 8 A = 1 840 W : un produit des valeurs efficaces, ni une somme, ni une différence, ni un quotient (FORM-ELDYN-005).',
+      'Pour un récepteur résistif, P = U × I = 230 V × 8 A = 1840 W : un produit des valeurs efficaces, ni une somme, ni une différence, ni un quotient (FORM-ELDYN-005).',
   }),
   _q({
     id: 'Q1-L3-E3-Q04',
@@ -442,16 +442,16 @@ const e3 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Un moteur absorbe une puissance électrique de 2 000 W et fournit une puissance mécanique utile de 1 700 W. Quel est son rendement ?',
+      'Un moteur absorbe une puissance électrique de 2000 W et fournit une puissance mécanique utile de 1700 W. Quel est son rendement ?',
     options: [
       _opt('Q1-L3-E3-Q04', 'a', '1,18'),
       _opt('Q1-L3-E3-Q04', 'b', '0,85', true),
       _opt('Q1-L3-E3-Q04', 'c', '0,15'),
       _opt('Q1-L3-E3-Q04', 'd', '0,18'),
     ],
-    feedbackCorrect: 'Exact : η = Pu / Pa = 1 700 / 2 000 = 0,85, soit 85 %.',
+    feedbackCorrect: 'Exact : η = Pu / Pa = 1700 / 2000 = 0,85, soit 85 %.',
     feedbackIncorrect:
-      'Rendement : η = Pu / Pa = 1 700 / 2 000 = 0,85, soit 85 %. Il est inférieur à 1 ; 1,18 est le rapport inversé et 0,15 la part perdue (FORM-FPTE-006).',
+      'Rendement : η = Pu / Pa = 1700 / 2000 = 0,85, soit 85 %. Il est inférieur à 1 ; 1,18 est le rapport inversé et 0,15 la part perdue (FORM-FPTE-006).',
   }),
   _q({
     id: 'Q1-L3-E3-Q05',
@@ -459,16 +459,16 @@ const e3 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Un moteur absorbe 2 400 W et fournit 2 000 W de puissance utile sur son arbre. Quelle est la puissance perdue ?',
+      'Un moteur absorbe 2400 W et fournit 2000 W de puissance utile sur son arbre. Quelle est la puissance perdue ?',
     options: [
       _opt('Q1-L3-E3-Q05', 'a', '400 W', true),
-      _opt('Q1-L3-E3-Q05', 'b', '4 400 W'),
-      _opt('Q1-L3-E3-Q05', 'c', '2 000 W'),
-      _opt('Q1-L3-E3-Q05', 'd', '2 400 W'),
+      _opt('Q1-L3-E3-Q05', 'b', '4400 W'),
+      _opt('Q1-L3-E3-Q05', 'c', '2000 W'),
+      _opt('Q1-L3-E3-Q05', 'd', '2400 W'),
     ],
-    feedbackCorrect: 'Exact : Pp = Pa − Pu = 2 400 − 2 000 = 400 W.',
+    feedbackCorrect: 'Exact : Pp = Pa − Pu = 2400 − 2000 = 400 W.',
     feedbackIncorrect:
-      'Bilan de puissance : Pa = Pu + Pp, donc Pp = Pa − Pu = 2 400 − 2 000 = 400 W. Ces pertes se dissipent surtout en chaleur (NOT-FPTE-023).',
+      'Bilan de puissance : Pa = Pu + Pp, donc Pp = Pa − Pu = 2400 − 2000 = 400 W. Ces pertes se dissipent surtout en chaleur (NOT-FPTE-023).',
   }),
   _q({
     id: 'Q1-L3-E3-Q06',
@@ -492,25 +492,22 @@ const e3 = lazyQuestionList(() => [
     notionId: 'NOT-FPTE-023',
     type: 'singleChoice',
     skill: 'understand',
-    prompt: "Pourquoi le rendement d'un moteur électrique est-il inférieur à 1 ?",
+    prompt:
+      'Une fiche technique annonce pour un moteur électrique un rendement de 1,05. Pourquoi cette valeur est-elle forcément fausse ?',
     options: [
       _opt(
         'Q1-L3-E3-Q07',
         'a',
-        'Une partie de la puissance absorbée est perdue, surtout en chaleur',
+        'Une partie de la puissance absorbée est perdue, donc Pu < Pa',
         true,
       ),
-      _opt('Q1-L3-E3-Q07', 'b', 'Le moteur renvoie au réseau une partie de sa puissance utile'),
-      _opt(
-        'Q1-L3-E3-Q07',
-        'c',
-        "Les pertes s'ajoutent à la puissance utile pour la rendre plus grande",
-      ),
+      _opt('Q1-L3-E3-Q07', 'b', "Un rendement s'exprime en watts, il ne peut pas valoir 1,05"),
+      _opt('Q1-L3-E3-Q07', 'c', "Un rendement supérieur à 1 n'existe qu'en courant continu"),
       _opt('Q1-L3-E3-Q07', 'd', 'Le rendement se calcule avec la puissance réactive du moteur'),
     ],
     feedbackCorrect: 'Exact : Pa = Pu + Pp, donc Pu < Pa et η = Pu / Pa < 1.',
     feedbackIncorrect:
-      'Bilan de puissance : Pa (absorbée) = Pu (utile) + Pp (perdue). Les pertes (effet Joule dans les enroulements, pertes fer, frottements) se dissipent en chaleur, donc Pu < Pa et η = Pu / Pa < 1 (NOT-FPTE-023).',
+      "Bilan de puissance : Pa (absorbée) = Pu (utile) + Pp (perdue). Les pertes (effet Joule dans les enroulements, pertes fer, frottements) ne sont jamais nulles, donc Pu < Pa et η = Pu / Pa < 1. Le rendement est un rapport de deux puissances, sans unité : 1,05 voudrait dire que le moteur crée de l'énergie (NOT-FPTE-023).",
   }),
   _q({
     id: 'Q1-L3-E3-Q08',
@@ -556,7 +553,7 @@ const e3 = lazyQuestionList(() => [
     options: [
       _opt('Q1-L3-E3-Q10', 'a', '500 W', true),
       _opt('Q1-L3-E3-Q10', 'b', '30 kW'),
-      _opt('Q1-L3-E3-Q10', 'c', '1 800 kW'),
+      _opt('Q1-L3-E3-Q10', 'c', '1800 kW'),
       _opt('Q1-L3-E3-Q10', 'd', '0,5 W'),
     ],
     feedbackCorrect: 'Exact : P = W / t = 30 000 J / 60 s = 500 W.',
@@ -641,7 +638,7 @@ const e4 = lazyQuestionList(() => [
       _opt(
         'Q1-L3-E4-Q04',
         'a',
-        "Une fuite par la terre : l'écart phase-neutre a atteint 30 mA",
+        "Une fuite par la terre : l'écart phase-neutre a atteint son seuil",
         true,
       ),
       _opt('Q1-L3-E4-Q04', 'b', 'Le courant dans la phase a dépassé le calibre du disjoncteur'),
@@ -659,7 +656,7 @@ const e4 = lazyQuestionList(() => [
     feedbackCorrect:
       'Exact : le différentiel compare les courants aller et retour ; la fuite par le corps crée un écart qui le fait déclencher.',
     feedbackIncorrect:
-      "Un dispositif différentiel compare le courant qui part par la phase et celui qui revient par le neutre. Le courant passé par le corps vers la terre ne revient pas par le neutre : dès que l'écart atteint sa sensibilité IΔn (30 mA), il coupe (NOT-SLT-007).",
+      "Un dispositif différentiel compare le courant qui part par la phase et celui qui revient par le neutre. Le courant passé par le corps vers la terre ne revient pas par le neutre : dès que l'écart atteint son seuil de déclenchement, au plus égal à sa sensibilité IΔn = 30 mA, il coupe (NOT-SLT-007).",
   }),
   _q({
     id: 'Q1-L3-E4-Q05',
@@ -1004,7 +1001,7 @@ const e5 = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'diagnose',
     prompt:
-      "À la caméra thermique, une borne du départ d'un four, parcouru par son courant normal, est à 90 °C alors que les bornes voisines sont à 35 °C. Quel est ton diagnostic ?",
+      "À la caméra thermique, alors que le départ d'un four est parcouru par son courant normal, l'une de ses bornes est à 90 °C et les bornes voisines à 35 °C. Quel est ton diagnostic ?",
     options: [
       _opt(
         'Q1-L3-E5-Q10',
@@ -1065,7 +1062,7 @@ const e6 = lazyQuestionList(() => [
     type: 'mentalCalculation',
     skill: 'calculate',
     prompt:
-      'Sur un moteur alimenté en 50 Hz, le courant passe par zéro 3 ms après la tension. Quel est le déphasage entre u et i ?',
+      'Sur un moteur alimenté en 50 Hz, le courant passe par zéro 3 ms après la tension, dans le même sens. Quel est le déphasage entre u et i ?',
     options: [
       _opt('Q1-L3-E6-Q03', 'a', '54°', true),
       _opt('Q1-L3-E6-Q03', 'b', '108°'),
@@ -1292,16 +1289,16 @@ const boss = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'calculate',
     prompt:
-      'AFFAIRE A — NOUVEL INDICE. La plaque du moteur indique une puissance utile de 1,5 kW. En charge nominale, le wattmètre mesure une puissance absorbée de 2 000 W. Quel bilan en tires-tu ?',
+      'AFFAIRE A — NOUVEL INDICE. La plaque du moteur indique une puissance utile de 1,5 kW. En charge nominale, le wattmètre mesure une puissance absorbée de 2000 W. Quel bilan en tires-tu ?',
     options: [
       _opt('Q1-BOSS-Q03', 'a', 'Des pertes de 500 W et un rendement de 1,33'),
-      _opt('Q1-BOSS-Q03', 'b', 'Des pertes de 3 500 W et un rendement de 0,75'),
+      _opt('Q1-BOSS-Q03', 'b', 'Des pertes de 3500 W et un rendement de 0,75'),
       _opt('Q1-BOSS-Q03', 'c', 'Des pertes de 500 W et un rendement de 0,75', true),
-      _opt('Q1-BOSS-Q03', 'd', 'Des pertes de 1 500 W et un rendement de 0,25'),
+      _opt('Q1-BOSS-Q03', 'd', 'Des pertes de 1500 W et un rendement de 0,25'),
     ],
-    feedbackCorrect: 'Exact : Pp = 2 000 − 1 500 = 500 W et η = 1 500 / 2 000 = 0,75.',
+    feedbackCorrect: 'Exact : Pp = 2000 − 1500 = 500 W et η = 1500 / 2000 = 0,75.',
     feedbackIncorrect:
-      'Bilan : Pp = Pa − Pu = 2 000 − 1 500 = 500 W ; rendement η = Pu / Pa = 1 500 / 2 000 = 0,75. Un rendement est toujours inférieur à 1 : 1,33 est le rapport inversé (NOT-FPTE-023).',
+      'Bilan : Pp = Pa − Pu = 2000 − 1500 = 500 W ; rendement η = Pu / Pa = 1500 / 2000 = 0,75. Un rendement est toujours inférieur à 1 : 1,33 est le rapport inversé (NOT-FPTE-023).',
   }),
   _q({
     id: 'Q1-BOSS-Q04',
@@ -1309,7 +1306,7 @@ const boss = lazyQuestionList(() => [
     type: 'diagnosticDecision',
     skill: 'understand',
     prompt:
-      'AFFAIRE A — INTERPRÉTATION. Le moteur chauffe : sous quelle forme ces 500 W de pertes se retrouvent-ils surtout ?',
+      'AFFAIRE A — INTERPRÉTATION. Le moteur chauffe : sous quelle forme se retrouvent surtout ces 500 W de pertes ?',
     options: [
       _opt(
         'Q1-BOSS-Q04',
@@ -1359,7 +1356,7 @@ const boss = lazyQuestionList(() => [
     feedbackCorrect:
       'Exact : un courant plus fort que nécessaire augmente les pertes R × I², qui échauffent les enroulements.',
     feedbackIncorrect:
-      "Les indices se recoupent : le moteur est inductif, avec un cos φ faible (u en avance de 45°) ; il appelle donc un courant I = P / (U × cos φ) élevé. Les pertes Joule R × I² croissent comme le carré de ce courant et échauffent les enroulements, d'où le rendement médiocre de 0,75 (NOT-CA-034).",
+      "Les indices se recoupent : le moteur est inductif, avec un cos φ faible (u en avance de 45°, soit cos φ ≈ 0,71) ; il appelle donc un courant I = P / (U × cos φ) élevé. Les pertes Joule R × I² croissent comme le carré de ce courant et échauffent les enroulements, d'où le rendement médiocre de 0,75 (NOT-CA-034).",
   }),
   _q({
     id: 'Q1-BOSS-Q06',
@@ -1463,7 +1460,7 @@ const boss = lazyQuestionList(() => [
       _opt(
         'Q1-BOSS-Q10',
         'c',
-        "Court-circuit : rechercher le défaut d'isolement dans les machines",
+        'Court-circuit : rechercher la machine dont les conducteurs se touchent',
       ),
       _opt(
         'Q1-BOSS-Q10',
