@@ -72,7 +72,7 @@ const _portailAutomatique = shared(
               'S1-2-b',
               'Bloc OU',
               "Fonction OU : S = 1 dès qu'au moins une entrée vaut 1. Table : (0,0)→0 (0,1)→1 (1,0)→1 (1,1)→1.",
-              "Avec un OU, le portail s'ouvrirait aussi sur un obstacle seul : dangereux et faux.",
+              "Avec un OU, une seule condition suffirait : le portail s'ouvrirait sans appui sur la télécommande, ou malgré un obstacle : dangereux et faux.",
             ),
             _b(
               'S1-2-c',
@@ -133,7 +133,7 @@ const _portailAutomatique = shared(
             _b(
               'S1-4-b',
               'Étape',
-              "Étape (carré simple) : situation stable ; pendant l'étape, organes de commande et capteurs ne changent pas d'état.",
+              "Étape (carré simple) : situation stable ; pendant l'étape, le comportement de la partie commande vis-à-vis de ses entrées et sorties ne change pas.",
               "Une étape ordinaire ne marque pas le départ du cycle : c'est l'étape initiale (double carré) qui le fait.",
             ),
             _b(
