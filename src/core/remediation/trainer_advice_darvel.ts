@@ -8,7 +8,7 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     [
       "Repars du trio U, R et I. Regarde d'abord ce que tu cherches, la formule devient beaucoup plus évidente.",
       "Vérifie tes unités avant de calculer : des volts, des ampères, des ohms. Si on te donne des milliampères ou des kilo-ohms, convertis d'abord.",
-      'Un voltmètre se branche en parallèle sur ce que tu mesures, un ampèremètre en série dans le circuit. Pose-toi la question avant de brancher.',
+      'Un voltmètre se branche en parallèle sur ce que tu mesures, un ampèremètre en série dans le circuit, et un ohmmètre seulement hors tension. Pose-toi la question avant de brancher.',
       'Quand tu as un résultat, fais un contrôle de bon sens : sous la même tension, plus la résistance est grande, plus le courant est faible.',
     ],
   ],
@@ -31,9 +31,9 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'MAT',
     [
-      'Les couleurs des boutons sont normalisées : jamais de rouge pour une mise en marche ; la marche se commande de préférence en blanc, le gris, le noir et le vert étant admis.',
+      "Les couleurs des boutons sont normalisées : le rouge sert à l'arrêt, jamais à une mise en marche, qui se commande de préférence en blanc. Pour les voyants, vert veut dire normal, jaune anormal, rouge danger, bleu action obligatoire.",
       "Pour un détecteur, demande-toi ce qu'il doit voir : un inductif détecte le métal sans contact, un photoélectrique un objet qui coupe ou renvoie son faisceau, un fin de course un contact mécanique.",
-      "Dans un indice IP, le premier chiffre dit la protection contre les corps solides, le second contre l'eau. Un IP 55 protège donc contre les poussières et les jets d'eau.",
+      "Un arrêt d'urgence se reconnaît de loin : coup-de-poing rouge sur fond jaune, à accrochage. Tant qu'il n'est pas déverrouillé, la machine ne peut pas redémarrer, et le déverrouiller ne doit pas suffire à la relancer.",
     ],
   ],
   [
@@ -47,18 +47,18 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'CA',
     [
-      'Distingue bien valeur maximale et valeur efficace : pour une sinusoïde, Umax = Ueff × √2. Les 230 V du réseau sont une valeur efficace.',
-      "Le déphasage se lit sur l'axe du temps : mesure le décalage entre deux passages par zéro dans le même sens, puis ramène-le à la période (une période = 360°).",
-      'Trois puissances, trois unités : P en watts, Q en voltampères réactifs, S en voltampères. Elles forment un triangle rectangle : S² = P² + Q².',
-      "Fréquence et période sont inverses : f = 1 / T. À 50 Hz, la période vaut 20 ms. Vérifie l'échelle de temps avant de compter les carreaux.",
+      'Les 230 V du réseau sont une valeur efficace : la valeur maximale vaut Ueff × √2, environ 325 V. Et à 50 Hz, la période vaut T = 1 / f = 20 ms.',
+      'Pour un déphasage, mesure le décalage Δt entre deux passages par zéro dans le même sens, puis ramène-le à la période : φ = 360° × Δt / T.',
+      'Trois puissances, trois unités : P en watts, Q en voltampères réactifs, S en voltampères. Elles forment un triangle rectangle : S² = P² + Q², et cos φ = P / S.',
+      'En triphasé 230/400 V, 230 V est la tension simple, entre phase et neutre, et 400 V la tension composée, entre deux phases : U = √3 × V. En étoile, chaque élément reçoit V ; en triangle, il reçoit U.',
     ],
   ],
   [
     'FPTE',
     [
-      "L'énergie, c'est une puissance multipliée par une durée : E = P × t. Garde des heures pour obtenir des wattheures, des secondes pour des joules.",
+      "L'énergie, c'est une puissance multipliée par une durée : E = P × t. Garde des heures pour obtenir des wattheures, des secondes pour des joules ; 1 Wh vaut 3 600 J.",
       'Fais le bilan avant tout calcul : puissance absorbée = puissance utile + pertes. Le rendement η = Pu / Pa est donc toujours inférieur à 1.',
-      "Ne confonds pas puissance et énergie : la puissance dit à quel rythme on consomme, l'énergie combien on a consommé en tout. Le compteur, lui, compte des kilowattheures.",
+      "Ne confonds pas puissance et énergie : la puissance, c'est l'énergie par seconde (P = W / t), l'énergie, c'est ce qu'on a consommé en tout. Le compteur, lui, compte des kilowattheures.",
     ],
   ],
   [
@@ -80,18 +80,18 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'BT',
     [
-      "Retiens l'ordre IB ≤ In ≤ Iz : courant d'emploi, calibre de la protection, courant admissible du câble. Chaque choix découle du précédent.",
-      "Ce qu'un câble peut transporter dépend aussi du mode de pose, de la température et du groupement des circuits. Applique les facteurs de correction avant de choisir la section.",
+      "Retiens l'ordre Ib ≤ In ≤ Iz : courant d'emploi, calibre de la protection, courant admissible du câble. Chaque choix découle du précédent, et Iz se prend après les facteurs de correction.",
       "Sur une grande longueur, calcule la chute de tension : la NF C 15-100 la limite, depuis un branchement basse tension public, à 3 % pour l'éclairage et 5 % pour les autres usages.",
+      "Lis un schéma de liaison à la terre lettre par lettre : la première pour le neutre (T à la terre, I isolé), la seconde pour les masses (T à une prise de terre, N au neutre). En TN, un défaut d'isolement devient un court-circuit, coupé par le disjoncteur ou les fusibles ; en IT, le premier défaut est seulement signalé.",
     ],
   ],
   [
     'SLT',
     [
-      'Pour reconnaître un schéma de liaison à la terre, lis les deux lettres : la première dit comment est relié le neutre du transformateur, la seconde comment sont reliées les masses.',
-      'En TT, la protection des personnes repose sur le différentiel : le courant de défaut revient par la terre, et le DDR coupe avant que la tension de contact ne devienne dangereuse.',
+      "Pour un contact, regarde ce que la personne touche : une partie active, comme une borne de phase, c'est un contact direct ; une masse mise sous tension par un défaut d'isolement, c'est un contact indirect.",
+      'En TT, deux mesures vont ensemble : les masses reliées à la terre par le conducteur de protection, et un différentiel qui coupe le défaut. Une masse non raccordée reste sous tension sans que rien ne déclenche.',
       "Le danger dépend du courant qui traverse le corps et de la durée de passage. Au-delà de 30 mA, un courant prolongé peut devenir mortel : c'est pour ça que les prises sont protégées par un DDR 30 mA.",
-      'Retiens la tension limite conventionnelle de contact : 50 V en alternatif en local sec. Une masse qui peut monter au-delà en cas de défaut doit être mise hors tension automatiquement.',
+      "Retiens UL = 50 V en alternatif en local sec. En TT, une masse en défaut monte à RA × Id : le différentiel doit couper avant que cette tension dépasse UL, d'où la condition RA × IΔn ≤ UL.",
     ],
   ],
   [
@@ -106,8 +106,8 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     'SURINT',
     [
       'Distingue les deux surintensités : la surcharge est modérée et dure, le court-circuit est violent et immédiat. Le déclencheur thermique traite la première, le magnétique la seconde.',
-      "Le calibre d'une protection se choisit par rapport au câble qu'elle protège, pas par rapport à l'appareil branché au bout.",
-      'Pour un disjoncteur, vérifie deux choses différentes : son calibre, adapté au câble, et son pouvoir de coupure, au moins égal au courant de court-circuit présumé à son emplacement.',
+      "Pour la sélectivité, c'est la protection la plus proche du défaut qui doit couper seule, pour que les autres départs restent alimentés : l'amont a un seuil plus élevé (sélectivité ampèremétrique) ou un retard volontaire (chronométrique).",
+      "Le calibre d'un disjoncteur ne suffit pas : vérifie aussi son pouvoir de coupure, au moins égal au courant de court-circuit présumé là où il est installé. En dessous, il ne sait pas couper le défaut.",
       "Si une protection déclenche, ne réarme pas à l'aveugle : cherche d'abord la cause. Un déclenchement au bout d'un moment fait penser à une surcharge, un déclenchement immédiat à un court-circuit.",
     ],
   ],
@@ -131,14 +131,14 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     'ARMC',
     [
       'Dans une armoire, chaque appareil a son repère et chaque équipotentielle son numéro : deux fils qui portent le même repère sont reliés électriquement. Vérifie avec le schéma avant de toucher.',
-      "La commande est souvent alimentée en 24 V par un transformateur de séparation : repère où s'arrête la puissance et où commence la commande.",
-      'Respecte les couleurs des conducteurs : le vert-jaune est réservé au conducteur de protection, et le bleu clair au neutre quand le circuit en comporte un. Le vert-jaune ne sert jamais à autre chose.',
+      "Ouvrir le sectionneur général d'une armoire ne coupe pas tout : ses bornes amont, le câble d'arrivée et les circuits alimentés par une autre source restent sous tension. Repère-les avant d'intervenir.",
+      "Les couleurs des conducteurs ont un sens : vert-jaune pour la protection et rien d'autre, bleu clair pour le neutre et, sur une machine, noir pour la puissance, rouge pour la commande en alternatif, bleu pour la commande en continu.",
     ],
   ],
   [
     'DMAS',
     [
-      "Le glissement, c'est l'écart relatif entre la vitesse du champ tournant et celle du rotor : g = (ns − n) / ns. Un moteur plus chargé glisse un peu plus.",
+      'La vitesse du champ tournant vient de la fréquence : ns = 60 × f / p, avec p le nombre de paires de pôles (1 500 tr/min pour un 4 pôles à 50 Hz). Le rotor tourne un peu moins vite : g = (ns − n) / ns.',
       'En démarrage direct, un moteur asynchrone appelle cinq à huit fois son courant nominal. En étoile-triangle, le courant de ligne et le couple de démarrage sont divisés par trois.',
       'Lis la plaque avant de coupler : sur un réseau 3 × 400 V, un moteur 230 V Δ / 400 V Y se couple en étoile, un moteur 400 V Δ / 690 V Y en triangle, et seul ce dernier peut démarrer en étoile-triangle.',
     ],
@@ -147,8 +147,8 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     'DISM',
     [
       'La classe de déclenchement (10, 20 ou 30) dit en combien de secondes, au plus, le thermique coupe à 7,2 fois son réglage : un démarrage long demande une classe plus élevée, pas un réglage plus haut.',
-      'Un disjoncteur moteur assure à la fois le sectionnement, la protection contre les courts-circuits et, par son thermique réglable, la protection contre les surcharges.',
-      "Le thermique d'un disjoncteur moteur se règle sur l'intensité nominale lue sur la plaque du moteur, pas sur le calibre maximal de l'appareil.",
+      'Un disjoncteur moteur assure à la fois le sectionnement, la protection contre les courts-circuits et, par son thermique réglable, la protection contre les surcharges. Cadenassé en position ouverte, il peut servir à consigner son départ.',
+      "Son déclencheur magnétique a un seuil fixe, bien au-dessus de la pointe de démarrage : il laisse démarrer le moteur et n'ouvre que sur un court-circuit, en quelques millisecondes.",
     ],
   ],
   [
@@ -178,8 +178,8 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
   [
     'DEPM',
     [
-      'Un départ moteur assure quatre fonctions : sectionner, protéger contre les courts-circuits, protéger contre les surcharges et commuter. Pour chaque appareil, demande-toi laquelle il remplit.',
-      'Dans un départ classique, le sectionneur porte-fusibles isole, ses fusibles aM protègent des courts-circuits, le relais thermique des surcharges, et le contacteur commute. Une fonction, un appareil.',
+      "Un départ moteur assure quatre fonctions : sectionner, protéger contre les courts-circuits, protéger contre les surcharges et commuter. Pour chaque appareil, demande-toi laquelle il remplit, et vérifie qu'aucune ne manque.",
+      'Pour inverser le sens de rotation, on permute deux phases avec deux contacteurs. Ils doivent être verrouillés entre eux, électriquement et mécaniquement : fermés ensemble, ils mettraient deux phases en court-circuit.',
       "Arrêter un moteur par son bouton ne le met pas hors tension : pour intervenir, on ouvre et on condamne le sectionnement, puis on vérifie l'absence de tension.",
     ],
   ],
@@ -195,32 +195,32 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     'SYSA',
     [
       "Un système automatisé se découpe en trois : la partie commande qui décide, la partie opérative qui agit, et le dialogue avec l'opérateur. Range chaque élément dans la bonne case.",
-      "Les capteurs informent la partie commande, les préactionneurs distribuent l'énergie, les actionneurs la transforment en action. Suis le chemin de l'information, puis celui de l'énergie.",
-      "Pour un vérin pneumatique, le préactionneur est le distributeur et l'actionneur le vérin. Pour un moteur, c'est le contacteur puis le moteur.",
+      "Les capteurs informent la partie commande ; les préactionneurs, comme un contacteur ou un distributeur, distribuent l'énergie ; les actionneurs, comme un moteur ou un vérin, la convertissent en action.",
+      "Récite les deux chaînes dans l'ordre : information, c'est acquérir, traiter, communiquer ; énergie, c'est alimenter, distribuer, convertir, transmettre. Le préactionneur fait le lien entre les deux.",
     ],
   ],
   [
     'GRAF',
     [
-      'Une transition est franchie quand les étapes qui la précèdent sont actives et que sa réceptivité est vraie. Les deux conditions, pas une seule.',
+      'Une transition est franchie quand toutes les étapes qui la précèdent sont actives et que sa réceptivité est vraie. Les deux conditions, pas une seule : une réceptivité vraie derrière une étape inactive ne fait rien.',
       'Dans un GRAFCET, on alterne toujours étape, transition, étape. Deux étapes ne se suivent jamais sans une transition entre elles.',
       "Les actions sont associées aux étapes, les réceptivités aux transitions. Si tu écris une condition dans un rectangle d'action, c'est que tu as mélangé les deux.",
-      "Franchir une transition active les étapes suivantes et désactive les précédentes. Suis l'étape active pas à pas, comme un pion qu'on avance.",
+      'Distingue les deux aiguillages : en OU, un trait simple puis une transition par branche, et une seule branche est suivie ; en ET, une transition commune puis un double trait, et toutes les branches démarrent ensemble.',
     ],
   ],
   [
     'LOGI',
     [
       "ET, c'est tout doit être vrai. OU, c'est au moins un suffit. Reviens à cette base avant de combiner plusieurs conditions.",
-      "Quand une équation se complique, dresse la table de vérité : toutes les combinaisons d'entrées, ligne par ligne. Avec deux entrées, il y en a quatre.",
+      "Quand une équation se complique, dresse la table de vérité : toutes les combinaisons d'entrées, ligne par ligne. Chaque entrée de plus double le nombre de lignes : quatre pour deux entrées, huit pour trois.",
       "La fonction NON inverse l'état : c'est un contact à ouverture. Un ET se câble avec des contacts en série, un OU avec des contacts en parallèle.",
     ],
   ],
   [
     'TEMP',
     [
-      "Temporisation travail : le contact change d'état après le retard, une fois la commande appliquée. Temporisation repos : il change tout de suite, et revient après le retard quand la commande disparaît.",
-      "Dessine le chronogramme : l'entrée en haut, la sortie en dessous, et place le retard au bon endroit. C'est plus sûr que de raisonner de tête.",
+      "Temporisation travail (TON) : le contact change d'état après le retard, une fois la commande appliquée. Temporisation repos (TOF) : il change tout de suite, et revient après le retard quand la commande disparaît.",
+      "Dessine le chronogramme : l'entrée en haut, la sortie en dessous, et place le retard au bon endroit. Si la commande d'une temporisation travail retombe avant la fin du retard, le comptage repart de zéro.",
       "Dans un GRAFCET, la réceptivité t/X3/5s devient vraie 5 secondes après l'activation de l'étape 3. Le temps se compte depuis l'étape, pas depuis le départ du cycle.",
     ],
   ],
@@ -229,7 +229,7 @@ export const trainerAdviceDarvel: ReadonlyMap<string, readonly string[]> = new M
     [
       "Un automate lit ses entrées, exécute son programme, puis écrit ses sorties, en boucle. Une entrée qui change pendant le cycle n'est prise en compte qu'au cycle suivant.",
       "Pour un détecteur 3 fils, regarde son type : un PNP porte l'entrée au +24 V quand il détecte, un NPN la relie au 0 V. Il doit correspondre à la logique de la carte d'entrées.",
-      "Câble un bouton d'arrêt ou un arrêt d'urgence en contact à ouverture : si le fil se coupe, la machine s'arrête quand même. C'est la sécurité positive.",
+      "Pour un défaut autour de l'automate, compare les voyants : détecteur allumé mais voyant d'entrée éteint, cherche dans la liaison ou l'entrée ; voyant de sortie allumé sans action, cherche en aval : contact, commun, fil ou bobine.",
     ],
   ],
   [

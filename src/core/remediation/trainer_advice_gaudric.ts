@@ -8,7 +8,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Avant de sortir une formule au hasard, regarde ce qu'on te donne et ce qu'on te demande. Sinon, c'est de la couillonnade avec des lettres.",
       "Des milliampères dans une formule en ampères, c'est un résultat mille fois faux. Convertis d'abord, calcule ensuite.",
-      "Un ampèremètre en parallèle, c'est un court-circuit et un fusible qui saute. Ampèremètre en série, voltmètre en parallèle. Point.",
+      "Ampèremètre en série, voltmètre en parallèle, ohmmètre hors tension. Un ampèremètre en parallèle, c'est un court-circuit ; un ohmmètre sous tension, c'est un appareil grillé.",
     ],
   ],
   [
@@ -23,7 +23,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'RTH',
     [
       "Un relais thermique, c'est pour les surcharges. Pour un court-circuit, il est bien trop lent : fusibles aM ou magnétique en amont, toujours.",
-      "Le relais se règle sur l'intensité de plaque du couplage que tu utilises. Pas sur la valeur qui t'arrange, pas sur le maximum de la plage.",
+      "Le relais se règle sur l'intensité de plaque du couplage que tu utilises : en étoile sur du 3 × 400 V, c'est le courant écrit en face de 400 V. Pas sur la valeur qui t'arrange.",
       "Le relais thermique ne coupe rien lui-même. Il ouvre 95-96, le contacteur retombe, et c'est le contacteur qui coupe. Retiens le chemin.",
     ],
   ],
@@ -31,7 +31,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'MAT',
     [
       "Un bouton rouge pour démarrer, c'est de la couillonnade. Le rouge ne met jamais rien en marche ; la marche, c'est blanc de préférence.",
-      "Un détecteur inductif qui doit voir du plastique ne verra jamais rien. Choisis le détecteur d'après ce qu'il doit détecter.",
+      "Un arrêt d'urgence, c'est un coup-de-poing rouge sur fond jaune, à accrochage. Tant qu'il est enfoncé, rien ne redémarre, et le déverrouiller ne relance rien. C'est fait exprès.",
       "Le vert-jaune, c'est le conducteur de protection et rien d'autre. Même avec un ruban de couleur, il ne deviendra jamais une phase.",
     ],
   ],
@@ -39,7 +39,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'EMAG',
     [
       'Pas de courant, pas de champ. Pas de variation de flux, pas de tension induite. Tout le chapitre tient là-dedans.',
-      'Main droite : le pouce dans le sens du courant, les doigts donnent le sens du champ. La main gauche, garde-la pour ton café.',
+      'Main droite : le pouce dans le sens du courant, les doigts enroulés donnent le sens des lignes de champ. Et si tu as un doute, une boussole tranche.',
       "Une bobine qu'on coupe brutalement, ça fait une surtension. La diode de roue libre n'est pas là pour décorer.",
     ],
   ],
@@ -47,9 +47,9 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'CA',
     [
       "230 V, c'est la valeur efficace. La crête, c'est environ 325 V. Mélanger les deux, c'est de la couillonnade qui finit en mauvais calibre.",
-      "Le déphasage se mesure entre deux passages par zéro dans le même sens. Pas entre un sommet et ce qui t'arrange.",
+      "Le déphasage, c'est le décalage entre deux passages par zéro dans le même sens, ramené à la période : φ = 360° × Δt / T. Pas entre un sommet et ce qui t'arrange.",
       "Des watts pour P, des voltampères réactifs pour Q, des voltampères pour S. Trois unités, ce n'est pas pour faire joli.",
-      "Une période de 20 ms, c'est 50 Hz. Si tu trouves 50 kHz sur le réseau, relis ton calibre de temps.",
+      "En 230/400 V, c'est 230 V entre phase et neutre, 400 V entre deux phases. En étoile, l'enroulement prend 230 V ; en triangle, il prend 400 V. Le √3, c'est entre les deux, pas à coller partout.",
     ],
   ],
   [
@@ -79,8 +79,8 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
   [
     'BT',
     [
-      "IB ≤ In ≤ Iz. Courant d'emploi, calibre, courant admissible du câble. Dans cet ordre, sans sauter de case.",
-      "Un câble enterré, groupé avec d'autres ou en plein soleil ne transporte pas ce que dit le catalogue. Les facteurs de correction, ce n'est pas optionnel.",
+      "Ib ≤ In ≤ Iz, dans cet ordre, sans sauter de case. Et Iz, c'est celui du câble corrigé pour sa pose, sa température et ses voisins, pas le chiffre brut du catalogue.",
+      'En TT, RA × IΔn ne doit pas dépasser 50 V. Une terre à 200 Ω avec un différentiel de 500 mA, ça fait 100 V : recalé, on refait la terre ou on prend un différentiel plus sensible.',
       'Un câble long, ça fait chuter la tension. Calcule la chute avant de dire que ta section est bonne.',
     ],
   ],
@@ -88,9 +88,9 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'SLT',
     [
       'TT, TN, IT : la première lettre pour le neutre, la deuxième pour les masses. Si tu lis au hasard, tu protèges au hasard.',
-      "En TT, c'est le différentiel qui sauve les gens. Sans lui, le défaut reste là et la masse reste sous tension.",
+      "En TT, il faut les deux : la masse reliée à la terre et le différentiel. Une carcasse pas raccordée au PE ne fait rien déclencher, elle attend juste la main de quelqu'un.",
       "C'est le courant dans le corps et sa durée qui font les dégâts ; la tension, elle, le pousse. D'où le 30 mA sur les prises.",
-      "50 V en alternatif, c'est la tension limite de contact en local sec. Au-dessus, la coupure automatique est obligatoire, pas négociable.",
+      "Tu touches la phase, c'est un contact direct. Tu touches une carcasse mise sous tension par un défaut, c'est un contact indirect. Ce qui compte, c'est ce que tu touches, pas ce qui a lâché dedans.",
     ],
   ],
   [
@@ -105,8 +105,8 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'SURINT',
     [
       "Surcharge : un peu trop, longtemps. Court-circuit : énormément, tout de suite. Le thermique pour l'une, le magnétique pour l'autre.",
-      "Le calibre se choisit pour protéger le câble. Pas pour faire plaisir à l'appareil branché au bout.",
-      "Un pouvoir de coupure plus petit que le courant de court-circuit, c'est un disjoncteur qui explose au lieu de couper. Vérifie-le.",
+      "Un court-circuit sur une machine, c'est le disjoncteur de cette machine qui coupe, pas le général. Si tout l'atelier s'arrête, ta sélectivité est ratée : seuils ou retards à revoir.",
+      "Un pouvoir de coupure plus petit que le courant de court-circuit présumé, c'est un disjoncteur qui se détruit au lieu de couper. Vérifie-le avant de le poser.",
       "Ça a déclenché ? On cherche pourquoi avant de réarmer. Réarmer trois fois de suite, c'est de la couillonnade, pas un diagnostic.",
     ],
   ],
@@ -115,7 +115,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Plus de spires, plus de tension. Et le courant fait l'inverse. m = N2 / N1, c'est tout.",
       "Un transformateur en continu, ça ne transforme rien. Ça chauffe. Il lui faut de l'alternatif.",
-      "La puissance d'un transformateur, c'est des voltampères. Si tu l'écris en watts, tu as raté quelque chose.",
+      "Le secondaire d'un transformateur de courant en service ne reste jamais ouvert. Tu court-circuites ses bornes avant de débrancher l'ampèremètre, sinon il te sort une surtension dangereuse.",
     ],
   ],
   [
@@ -131,7 +131,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Un fil sans repère dans une armoire, c'est une heure de perdue au prochain dépannage. Repère tout, comme sur le schéma.",
       "Puissance et commande dans des goulottes séparées. Mélanger le 400 V et le 24 V dans la même goulotte, c'est chercher les parasites et les ennuis.",
-      "Une armoire s'ouvre consignée, pas juste arrêtée. Un bouton d'arrêt n'a jamais isolé personne.",
+      "Sectionneur général ouvert ne veut pas dire armoire morte. Ses bornes amont et le câble d'arrivée restent sous tension, et parfois un circuit qui vient d'ailleurs.",
     ],
   ],
   [
@@ -147,7 +147,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Le magnétique, c'est pour le court-circuit : il coupe en quelques millisecondes, et la pointe de démarrage reste en dessous de son seuil. S'il saute au démarrage, cherche le défaut.",
       'Le disjoncteur moteur fait trois métiers : sectionner, protéger contre les courts-circuits, protéger contre les surcharges. Apprends les trois.',
-      "Le thermique se règle sur la plaque du moteur. Le pousser au maximum pour que ça ne déclenche plus, c'est de la couillonnade qui finit en moteur grillé.",
+      "Un démarrage long qui fait déclencher, ça se règle avec une classe 20 ou 30. Monter le réglage au-dessus de la plaque pour que ça tienne, c'est de la couillonnade qui finit en moteur grillé.",
     ],
   ],
   [
@@ -155,7 +155,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "Sectionner, c'est ouvrir tous les conducteurs actifs. Le neutre aussi, sauf le PEN en TN-C. Couper la phase seule, ce n'est pas sectionner.",
       "Pas de cadenas, pas de consignation. N'importe qui peut refermer derrière toi.",
-      "Séparer, condamner, identifier, vérifier l'absence de tension. Les quatre, dans l'ordre. Sauter une étape, c'est parier ta peau.",
+      "Un sectionneur, ça s'ouvre à vide. Ouvert en charge, il te tire un arc sous le nez. Arrêt par la commande d'abord, sectionneur ensuite.",
     ],
   ],
   [
@@ -169,7 +169,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
   [
     'DEPA',
     [
-      "On ne démonte pas avant d'avoir compris le symptôme. Dépanner au tournevis sans réfléchir, c'est de la couillonnade.",
+      "On ne démonte rien et on ne remplace rien avant d'avoir compris le symptôme. Questionne l'opérateur, regarde les voyants. Dépanner au tournevis sans réfléchir, c'est de la couillonnade.",
       "Coupe le problème en deux, mesure au milieu, garde la mauvaise moitié. Recommence. C'est long seulement si tu ne le fais pas.",
       "Commence par l'évident : y a-t-il de la tension, une protection a-t-elle déclenché ? Le complot, on le cherchera après.",
     ],
@@ -177,8 +177,8 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
   [
     'DEPM',
     [
-      "Sectionner, protéger des courts-circuits, protéger des surcharges, commuter. Quatre fonctions. Si ton départ moteur en oublie une, il n'est pas fini.",
-      "Fusibles aM contre les courts-circuits, thermique contre les surcharges, contacteur pour commuter. Prêter à un appareil le métier d'un autre, c'est de la couillonnade.",
+      "Sectionner, protéger des courts-circuits, protéger des surcharges, commuter. Quatre fonctions, chacune son appareil. Si ton départ moteur en oublie une, il n'est pas fini.",
+      "Deux sens de marche, c'est deux phases permutées et deux contacteurs verrouillés entre eux. Sans verrouillage, le jour où ils collent ensemble, c'est le court-circuit entre phases.",
       'Le moteur est arrêté, donc plus de tension ? Non. Un contacteur ouvert ne garantit rien : sectionneur ouvert, cadenassé, et VAT.',
     ],
   ],
@@ -195,23 +195,23 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       'Partie commande, partie opérative, dialogue. Trois cases. Si ton vérin atterrit dans la partie commande, recommence.',
       "Le capteur informe, le préactionneur distribue l'énergie, l'actionneur agit. Un distributeur n'est pas un vérin, un contacteur n'est pas un moteur.",
-      "Suis deux chemins : l'information qui remonte vers la commande, l'énergie qui descend vers les actionneurs. Le reste, c'est du décor.",
+      "Chaîne d'information : acquérir, traiter, communiquer. Chaîne d'énergie : alimenter, distribuer, convertir, transmettre. Apprends-les dans l'ordre, c'est elles qui te disent où chercher une panne.",
     ],
   ],
   [
     'GRAF',
     [
-      "Étape active et réceptivité vraie : la transition est franchie. L'une sans l'autre, il ne se passe rien.",
+      "Étapes d'avant actives et réceptivité vraie : la transition est franchie, les étapes d'après s'activent, celles d'avant s'éteignent. S'il manque une des deux conditions, il ne se passe rien.",
       "Étape, transition, étape. Deux étapes collées sans transition, c'est de la couillonnade graphique.",
       "Les actions vont dans les rectangles à côté des étapes, les conditions à côté des transitions. Pas l'inverse.",
-      "Quand une transition est franchie, l'étape d'avant se désactive. Si tu en gardes deux actives sans divergence en ET, tu as raté un franchissement.",
+      "OU, c'est un trait simple : une transition par branche, une seule branche part. ET, c'est le double trait : une transition commune, toutes les branches partent. Refermer un OU par un double trait, c'est bloquer ton GRAFCET.",
     ],
   ],
   [
     'LOGI',
     [
       'ET : tout doit être à 1. OU : un seul suffit. Si tu confonds les deux, la moitié de ta table de vérité part en couillonnade.',
-      'Deux entrées, quatre lignes dans la table de vérité. Écris-les toutes au lieu de deviner.',
+      'Deux entrées, quatre lignes dans la table de vérité ; trois entrées, huit. Écris-les toutes au lieu de deviner.',
       "Des contacts en série, c'est un ET. En parallèle, c'est un OU. Un contact à ouverture, c'est un NON. Le câblage ne ment pas.",
     ],
   ],
@@ -219,7 +219,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     'TEMP',
     [
       'Travail : ça attend avant de changer. Repos : ça change tout de suite et ça attend pour revenir. Ne les échange pas.',
-      "Un chronogramme, ça se dessine. L'entrée en haut, la sortie en bas, le retard au bon endroit. De tête, tu te trompes.",
+      "Un chronogramme, ça se dessine. L'entrée en haut, la sortie en bas, le retard au bon endroit. Et une temporisation travail dont l'entrée retombe avant la fin repart de zéro.",
       "t/X3/5s, c'est vrai cinq secondes après l'activation de l'étape 3. Pas cinq secondes après le démarrage de la machine.",
     ],
   ],
@@ -228,7 +228,7 @@ export const trainerAdviceGaudric: ReadonlyMap<string, readonly string[]> = new 
     [
       "L'automate lit, calcule, écrit. En boucle. Une entrée qui change en plein cycle attend le tour suivant.",
       "PNP, ça envoie le +24 V ; NPN, ça ramène le 0 V. Un détecteur qui ne va pas avec la carte d'entrées, c'est une entrée qui ne bouge jamais.",
-      "Un arrêt d'urgence câblé en contact à fermeture, c'est de la couillonnade dangereuse : fil coupé, plus d'arrêt. Contact à ouverture, toujours.",
+      "LED du détecteur allumée, voyant d'entrée éteint : le défaut est entre les deux, fil, borne ou commun. Changer le détecteur qui marche, c'est de la couillonnade.",
     ],
   ],
   [

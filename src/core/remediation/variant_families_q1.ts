@@ -140,7 +140,7 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
     code: 'NOT-SLT-005',
     questionIds: ['Q1-L2-E4-Q07', 'Q1-L2-E4-Q08', 'Q1-L2-E4-Q09'],
     explanation:
-      "Contact DIRECT : toucher une partie active, normalement sous tension (conducteur, borne de phase). Contact INDIRECT : toucher une masse — carcasse, boîtier métallique — mise accidentellement sous tension par un défaut d'isolement ; quelle que soit la cause à l'intérieur, c'est une masse qu'on touche. Les parades diffèrent : contre le contact direct, isolation, enveloppes, éloignement (et différentiel 30 mA en protection complémentaire) ; contre le contact indirect, mise à la terre des masses associée à la coupure automatique par un dispositif différentiel.",
+      "Contact DIRECT : toucher une partie active, normalement sous tension (conducteur, borne de phase). Contact INDIRECT : toucher une masse — carcasse, boîtier métallique — mise accidentellement sous tension par un défaut d'isolement ; quelle que soit la cause à l'intérieur, c'est une masse qu'on touche. Les parades diffèrent : contre le contact direct, isolation, enveloppes, éloignement (et différentiel 30 mA en protection complémentaire) ; contre le contact indirect, mise à la terre des masses associée à la coupure automatique de l'alimentation, par un dispositif différentiel en schéma TT (NOT-SLT-005).",
     relatedNotionIds: ['NOT-SLT-005', 'NOT-SLT-004'],
   }),
   new QuestionVariantFamily({
@@ -250,14 +250,14 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
       'Q1-L3-E3-Q08',
     ],
     explanation:
-      "Effet Joule : tout conducteur parcouru par un courant s'échauffe ; l'énergie électrique se transforme en chaleur avec une puissance Pj = R × I². Le courant compte au CARRÉ : courant doublé → pertes multipliées par 4. Recherché dans un radiateur ou un four, l'effet Joule est une perte dans un câble, un moteur ou un transformateur : c'est pourquoi la section d'un câble se choisit d'après le courant, et pourquoi on transporte l'énergie sous haute tension, donc à courant réduit.",
+      "Effet Joule : tout conducteur parcouru par un courant s'échauffe ; l'énergie électrique se transforme en chaleur avec une puissance Pj = R × I². Le courant compte au CARRÉ : courant doublé → pertes multipliées par 4. Recherché dans un radiateur ou un four, l'effet Joule est une perte dans un câble, un moteur ou un transformateur. Un câble de section trop faible a une résistance plus grande, donc des pertes plus fortes : sa section se choisit d'après le courant. Et l'on transporte l'énergie sous haute tension, donc à courant réduit, pour limiter les pertes en ligne (NOT-ELDYN-025).",
     relatedNotionIds: ['NOT-ELDYN-025', 'FORM-ELDYN-011'],
   }),
   new QuestionVariantFamily({
     code: 'NOT-EMAG-030',
     questionIds: ['Q1-L3-E5-Q01', 'Q1-L3-E5-Q02', 'Q1-L3-E5-Q03'],
     explanation:
-      "Une tension n'est induite dans une bobine que si le flux magnétique qui la traverse VARIE (loi de Faraday) : aimant qui bouge, bobine qui tourne dans un champ, courant alternatif dans une bobine voisine. Un flux constant — aimant immobile, courant continu — n'induit rien : un transformateur alimenté en continu ne délivre rien au secondaire, et son primaire chauffe. Le même flux variable induit des courants de Foucault dans les pièces métalliques massives, d'où les circuits magnétiques en tôles minces isolées.",
+      "Une tension n'est induite dans une bobine que si le flux magnétique qui la traverse VARIE (loi de Faraday) : aimant qui bouge, bobine qui tourne dans un champ, courant alternatif dans une bobine voisine. Un flux constant — aimant immobile, courant continu — n'induit rien : un transformateur alimenté en continu ne délivre rien au secondaire, et son primaire chauffe. Le même flux variable induit des courants de Foucault dans les pièces métalliques massives, d'où les circuits magnétiques en tôles minces isolées (NOT-EMAG-030).",
     relatedNotionIds: ['NOT-EMAG-030', 'NOT-EMAG-031'],
   }),
   new QuestionVariantFamily({
@@ -275,7 +275,7 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
       'Q1-L3-E6-Q07',
     ],
     explanation:
-      "Deux surintensités à ne pas confondre. La surcharge : un courant modérément supérieur au courant admissible, dans un circuit sain, qui dure (trop de récepteurs, moteur qui force) ; l'effet Joule échauffe peu à peu les conducteurs et le déclencheur thermique (bilame) coupe avec retard. Le court-circuit : un contact accidentel entre conducteurs actifs, un courant très élevé d'un coup, coupé instantanément par le déclencheur magnétique ou le fusible. Repère : coupure au bout de plusieurs minutes → surcharge ; coupure immédiate → court-circuit.",
+      "Deux surintensités à ne pas confondre. La surcharge : un courant modérément supérieur au courant admissible, dans un circuit sain, qui dure (trop de récepteurs, moteur qui force) ; l'effet Joule échauffe peu à peu les conducteurs et abîme leur isolant, et le déclencheur thermique (bilame) coupe avec retard. Le court-circuit : un contact accidentel entre conducteurs actifs, un courant très élevé d'un coup, coupé instantanément par le déclencheur magnétique ou le fusible. Repère : coupure au bout de plusieurs minutes → surcharge ; coupure immédiate → court-circuit. À puissance active égale, un cos φ qui baisse fait monter le courant (I = P / (U × cos φ)) et peut suffire à surcharger un départ (NOT-SURINT-003).",
     relatedNotionIds: [
       'NOT-SURINT-003',
       'NOT-SURINT-001',
@@ -296,7 +296,7 @@ export const variantFamiliesQ1: readonly QuestionVariantFamily[] = Object.freeze
       'Q1-L3-E2-Q09',
     ],
     explanation:
-      'Le déphasage entre u et i révèle la nature du récepteur : résistif → u et i en phase (φ = 0) ; inductif (bobine, moteur) → i en RETARD sur u, de 90° pour une bobine parfaite ; capacitif (condensateur) → i en AVANCE sur u, de 90° pour un condensateur parfait. Sur un oscillogramme, la courbe en avance est celle qui atteint son maximum la première. Le facteur de puissance vaut cos φ = P / S, et la puissance active P = U × I × cos φ : nulle pour une bobine ou un condensateur parfaits.',
+      "Le déphasage entre u et i révèle la nature du récepteur : résistif → u et i en phase (φ = 0) ; inductif (bobine, moteur) → i en RETARD sur u, de 90° pour une bobine parfaite et de moins de 90° pour un récepteur réel comme un moteur ; capacitif (condensateur) → i en AVANCE sur u, de 90° pour un condensateur parfait. Sur un oscillogramme, la courbe en avance est celle qui atteint son maximum la première. Le facteur de puissance est le cosinus de l'angle φ entre U et I, lu sur le diagramme de Fresnel ou sur le triangle des puissances : cos φ = P / S. La puissance active P = U × I × cos φ est nulle pour une bobine ou un condensateur parfaits (NOT-CA-024).",
     relatedNotionIds: ['NOT-CA-024', 'NOT-CA-025', 'NOT-CA-031'],
   }),
 ]);
