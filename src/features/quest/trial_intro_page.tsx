@@ -1,0 +1,32 @@
+import { TrialActions, TrialMainButton, TrialPanel } from './trial_play_parts';
+
+export interface TrialIntroPageProps {
+  readonly introText: string;
+  readonly onStart: () => void;
+}
+
+/** The text read before the first question (the boss's investigation, the exam's rules). */
+export function TrialIntroPage({ introText, onStart }: TrialIntroPageProps) {
+  const paragraphs = introText.split('\n\n');
+  return (
+    <>
+      <main className="trial-body trial-intro">
+        <TrialPanel className="trial-intro-panel">
+          <div className="trial-intro-text" data-testid="trial_intro_text">
+            {paragraphs.map((paragraph, i) => (
+              <p key={i}>{paragraph}</p>
+            ))}
+          </div>
+        </TrialPanel>
+      </main>
+      <TrialActions>
+        <TrialMainButton
+          testId="boss_intro_start_button"
+          label="Commencer"
+          enabled
+          onAction={onStart}
+        />
+      </TrialActions>
+    </>
+  );
+}
