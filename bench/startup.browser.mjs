@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 const root = join(import.meta.dirname, '..');
@@ -14,6 +14,10 @@ const runs = 7;
 const port = 4392;
 const base = `http://127.0.0.1:${port}/`;
 
+spawnSync('npx', ['vite', 'build', '--config', 'bench/react_minimal/vite.config.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 writeFileSync(
   join(dist, 'bench_bare.html'),
   '<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width"><body><button data-testid="bare">Démarrer</button></body></html>',
@@ -99,6 +103,7 @@ const returning = () => {
   );
 };
 try {
+  const react = [];
   const bare = [];
   const title = [];
   const home = [];

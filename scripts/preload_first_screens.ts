@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite';
 
-// The first screen's text waits for its fonts: they are asked for in the page's head so
-// the browser fetches them while the main script starts, instead of after it.
+// The first screen's text waits for its fonts, and opening the saved game on the web
+// waits for the store plugin's web module: both are asked for in the page's head so the
+// browser fetches them while the main script starts, instead of after it.
 export function preloadFirstScreens(): Plugin {
   return {
     name: 'alvek-preload-first-screens',
@@ -9,8 +10,8 @@ export function preloadFirstScreens(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        return files
+        const bundle = context.bundle ?? {};
+        const fonts = Object.keys(bundle)
           .filter((f) => /roboto-latin-(400|700)-normal-[\w-]+\.woff2$/.test(f))
           .map((href) => ({
             tag: 'link',
@@ -23,6 +24,19 @@ export function preloadFirstScreens(): Plugin {
             },
             injectTo: 'head' as const,
           }));
+        const storeWeb = Object.entries(bundle)
+          .filter(
+            ([, chunk]) =>
+              chunk.type === 'chunk' &&
+              !chunk.isEntry &&
+              chunk.moduleIds.some((id) => id.includes('@capacitor/preferences')),
+          )
+          .map(([href]) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `./${href}` },
+            injectTo: 'head' as const,
+          }));
+        return [...fonts, ...storeWeb];
       },
     },
   };

@@ -4,15 +4,19 @@ import { createRoot } from 'react-dom/client';
 import { StartUpGate } from './app/start_up_gate';
 import { startUp } from './app/start_up';
 import { readySystemBars } from './app/system_bars';
+import { AssetBundleDataSource } from './core/content/asset_bundle_data_source';
+import { assetManifestPath } from './core/content/json_content_loader';
 import { SharedPreferencesKeyValueStore } from './core/storage/shared_preferences_key_value_store';
 import './main.css';
 
 // Start-up, each step awaited: system bars, the prefixed store, then the documents, the
 // migration, the picture catalogue, the profile and the first route (startUp).
 async function openGame() {
+  // The picture catalogue downloads while the store opens; start-up reads it at its own step.
+  const pictures = AssetBundleDataSource.prefetching([assetManifestPath]);
   const store = new SharedPreferencesKeyValueStore('alvek_quiz.');
   await store.init();
-  return startUp(store);
+  return startUp(store, pictures);
 }
 
 async function main(): Promise<void> {

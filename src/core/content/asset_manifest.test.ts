@@ -105,3 +105,23 @@ describe('the picture catalogue', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('a prefetching bundle', () => {
+  it('starts its reads at once and serves each early read once', async () => {
+    const reads: string[] = [];
+    const source = AssetBundleDataSource.prefetching(['assets/assets_manifest.json'], (path) => {
+      reads.push(path);
+      return Promise.resolve(`texte ${reads.length}`);
+    });
+    expect(reads).toEqual(['assets/assets_manifest.json']);
+    expect(await source.loadRaw('assets/assets_manifest.json')).toBe('texte 1');
+    expect(await source.loadRaw('assets/assets_manifest.json')).toBe('texte 2');
+  });
+
+  it('reports an early failure as a missing file when it is asked for', async () => {
+    const source = AssetBundleDataSource.prefetching(['assets/x.json'], () =>
+      Promise.reject(new Error('404')),
+    );
+    await expect(source.loadRaw('assets/x.json')).rejects.toThrow('absent');
+  });
+});
