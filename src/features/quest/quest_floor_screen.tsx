@@ -87,8 +87,18 @@ function _answeredItem(question: Question, correct: boolean): AnsweredItem {
   return answeredItemFor(question, correct);
 }
 
+interface LoadedFloor {
+  readonly data: FloorData;
+  /**
+   * Levels whose stored remediation state requires remediation. Their room stays
+   * offered even when no single trial went below 7 (six trials at 7 total 42), since
+   * its exam is then the only way up.
+   */
+  readonly requiredLevelIds: ReadonlySet<string>;
+}
+
 /** Everything the floor shows, read afresh from storage, one document after the other. */
-async function _load(services: AppServicesValue, questId: QuestId): Promise<FloorData> {
+async function _load(services: AppServicesValue, questId: QuestId): Promise<LoadedFloor> {
   // Start fetching the questions now, so that the first station opens without a wait.
   _questionBank().catch(() => undefined);
   const quest = AlvekQuests.byId(questId);
@@ -96,7 +106,12 @@ async function _load(services: AppServicesValue, questId: QuestId): Promise<Floo
   const states = await services.remediationRepository.readAll();
   const questCompleted = await services.questCompletionRepository.isCompleted(questId);
   const rewardObtained = await services.rewardsRepository.isObtained(quest.rewardId);
-  return buildFloorData({ quest, progress, states, questCompleted, rewardObtained });
+  return {
+    data: buildFloorData({ quest, progress, states, questCompleted, rewardObtained }),
+    requiredLevelIds: new Set(
+      [...states.values()].filter((state) => state.isRequired).map((state) => state.levelId),
+    ),
+  };
 }
 
 interface ViewedFloor {
@@ -115,7 +130,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
   const services = AppServices.use();
   const navigator = useAppNavigator();
   const stillShown = useStillShown();
-  const [loaded, setLoaded] = useState<FloorData | undefined>();
+  const [loaded, setLoaded] = useState<LoadedFloor | undefined>();
   const [viewed, setViewed] = useState<ViewedFloor | undefined>();
   const loads = useRef(0);
   // Set before the first await of any action that opens a screen, so that a double tap
@@ -125,9 +140,17 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
   const reload = useCallback(() => {
     const load = ++loads.current;
     _load(services, questId).then(
-      (data) => {
+      (next) => {
         // A later load supersedes this one; the previous data stays shown until then.
-        if (load === loads.current && stillShown()) setLoaded(data);
+        if (load !== loads.current || !stillShown()) return;
+        setLoaded(next);
+        // The floor shown starts at the current floor, then moves only with the floor
+        // buttons: after a trial the player stays where they were.
+        setViewed((current) =>
+          current?.questId === questId
+            ? current
+            : { questId, floor: next.data.currentFloor, direction: 'none' },
+        );
       },
       (error: unknown) => {
         console.warn('[storage] étage de quête : lecture impossible', error);
@@ -319,7 +342,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
   const meta = questCardMetadata(questId);
   const background = services.assetManifest.background(meta.backgroundId);
   // Data of another quest (the screen was given a new one) is not shown.
-  const data = loaded?.quest.id === questId ? loaded : undefined;
+  const current = loaded?.data.quest.id === questId ? loaded : undefined;
   const view = viewed?.questId === questId ? viewed : undefined;
 
   return (
@@ -328,11 +351,12 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
         {background && <img src={background} alt="" draggable={false} />}
         <div className="quest-floor-scrim" />
       </div>
-      {data && (
+      {current && (
         <FloorPage
-          data={data}
+          data={current.data}
+          requiredLevelIds={current.requiredLevelIds}
           title={meta.title}
-          floor={view?.floor ?? data.currentFloor}
+          floor={view?.floor ?? current.data.currentFloor}
           direction={view?.direction ?? 'none'}
           onBack={() => {
             navigator.pop();
@@ -343,7 +367,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
           onTrialTap={_handleTrialTap}
           onBossTap={_handleBossTap}
           onOdelie={() => {
-            _openOdelieValidation(data.quest);
+            _openOdelieValidation(current.data.quest);
           }}
           onRemediationRoom={_openRemediationRoom}
         />
@@ -354,6 +378,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
 
 interface FloorPageProps {
   readonly data: FloorData;
+  readonly requiredLevelIds: ReadonlySet<string>;
   readonly title: string;
   /** The floor shown, 1 to 3. */
   readonly floor: number;
@@ -368,6 +393,7 @@ interface FloorPageProps {
 
 function FloorPage({
   data,
+  requiredLevelIds,
   title,
   floor,
   direction,
@@ -383,7 +409,9 @@ function FloorPage({
   const records = trialIds.map((id) => data.progress.get(id) ?? TrialProgress.empty(id));
   const states = trialNodeStates(records.map((r) => r.bestScore));
   const validated = records.filter((r) => r.bestScore >= validationThreshold).length;
-  const roomOffered = records.some((r) => r.remediationTriggered);
+  const roomOffered =
+    records.some((r) => r.remediationTriggered) ||
+    (level !== undefined && requiredLevelIds.has(level.levelId));
   const topFloor = floor === 3;
   const bossWon = data.bossProgress.bestScore >= validationThreshold;
 
