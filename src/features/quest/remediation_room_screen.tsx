@@ -469,7 +469,11 @@ function _RoomBody({
       </_SectionCard>
 
       {profile.examUnlocked && (
-        <_SectionCard title="EXAMEN DE RATTRAPAGE" testId="exam_section">
+        <_SectionCard
+          title="EXAMEN DE RATTRAPAGE"
+          testId="exam_section"
+          state={profile.examPassed ? 'passed' : 'open'}
+        >
           <p className="remediation-room-text">
             Cet examen reprend l&apos;ensemble du niveau — 20 questions, seuil 8/10. Le réussir
             débloque l&apos;ascenseur.
@@ -505,11 +509,12 @@ interface _SectionCardProps {
   readonly title: string;
   readonly children: ReactNode;
   readonly testId?: string;
+  readonly state?: string;
 }
 
-function _SectionCard({ title, children, testId }: _SectionCardProps) {
+function _SectionCard({ title, children, testId, state }: _SectionCardProps) {
   return (
-    <section className="remediation-room-card" data-testid={testId}>
+    <section className="remediation-room-card" data-testid={testId} data-state={state}>
       <h2 className="remediation-room-card-title">{title}</h2>
       {children}
     </section>
