@@ -334,8 +334,14 @@ describe('remediation room: revision', () => {
     fake.level = distinctNotions;
     const harness = renderRoom(storeWith());
     await playScene();
-    fireEvent.click(await screen.findByTestId('revision_start_button'));
+    const start = await screen.findByTestId('revision_start_button');
+    // A double tap opens one revision.
+    act(() => {
+      start.click();
+      start.click();
+    });
     const play = await openedPlay(1);
+    expect(fake.opened).toHaveLength(1);
     expect(play).toMatchObject({
       trialId: 'REVISION-Q1-L1',
       title: 'RÉVISION PERSONNALISÉE',
