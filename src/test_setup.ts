@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   // jsdom keeps localStorage between the tests of one file.
   localStorage.clear();
+  // A navigator that closed its last stacked screen goes back in the history; let that
+  // traversal land now, while no navigator listens, rather than in the next test.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });

@@ -130,8 +130,9 @@ describe('home screen', () => {
     await services.trialProgressRepository.write(
       (await services.trialProgressRepository.read('Q1-L1-E1')).applyResult({ score: 8 }),
     );
+    const back = await screen.findByRole('button', { name: 'Accueil' }, { timeout: 5000 });
     act(() => {
-      screen.getByRole('button', { name: 'Retour' }).click();
+      back.click();
     });
     await waitFor(() => {
       expect(screen.getByTestId('quest_card_Q1')).toHaveAttribute('data-state', 'inProgress');
