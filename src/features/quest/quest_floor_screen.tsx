@@ -23,13 +23,10 @@ import { BossZone } from './boss_zone';
 import { ElevatorButton } from './elevator_button';
 import { FloorActionButton } from './floor_action_button';
 import { FloorHeader } from './floor_header';
-import { OdelieValidationScreen } from './odelie_validation_screen';
 import { bossConnectorVisual } from './path_segment_visual';
-import { QuestConvocationScreen } from './quest_convocation_screen';
 import { ArrowUpIcon, BuildIcon, ChevronLeftIcon, VerifiedIcon } from './quest_floor_icons';
 import { QuestGameplayTheme } from './quest_gameplay_theme';
 import { StationPath, stationCentre } from './station_path';
-import { TrialPlayScreen } from './trial_play_screen';
 import { TrialNodeState, trialNodeStates } from './trial_node_state';
 import './quest_floor_screen.css';
 
@@ -72,6 +69,37 @@ function _questionBank(): Promise<QuestionBankModule> {
   return questionBank;
 }
 
+interface ChildScreens {
+  readonly TrialPlayScreen: typeof import('./trial_play_screen').TrialPlayScreen;
+  readonly QuestConvocationScreen: typeof import('./quest_convocation_screen').QuestConvocationScreen;
+  readonly OdelieValidationScreen: typeof import('./odelie_validation_screen').OdelieValidationScreen;
+}
+
+let childScreens: Promise<ChildScreens> | undefined;
+
+/**
+ * The screens the floor opens come in a chunk of their own, fetched while the floor is
+ * shown: the floor itself draws sooner, and a station opens without a wait.
+ */
+function _childScreens(): Promise<ChildScreens> {
+  childScreens ??= Promise.all([
+    import('./trial_play_screen'),
+    import('./quest_convocation_screen'),
+    import('./odelie_validation_screen'),
+  ]).then(
+    ([trial, convocation, validation]) => ({
+      TrialPlayScreen: trial.TrialPlayScreen,
+      QuestConvocationScreen: convocation.QuestConvocationScreen,
+      OdelieValidationScreen: validation.OdelieValidationScreen,
+    }),
+    (error: unknown) => {
+      childScreens = undefined;
+      throw error;
+    },
+  );
+  return childScreens;
+}
+
 /** The ten questions of a trial id, or nothing (boss ids, unknown ids). */
 async function _questionsForTrial(trialId: string): Promise<readonly Question[] | undefined> {
   return (await _questionBank()).questionsForTrial(trialId);
@@ -99,8 +127,6 @@ interface LoadedFloor {
 
 /** Everything the floor shows, read afresh from storage, one document after the other. */
 async function _load(services: AppServicesValue, questId: QuestId): Promise<LoadedFloor> {
-  // Start fetching the questions now, so that the first station opens without a wait.
-  _questionBank().catch(() => undefined);
   const quest = AlvekQuests.byId(questId);
   const progress = await services.trialProgressRepository.readAll();
   const states = await services.remediationRepository.readAll();
@@ -162,6 +188,20 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
     reload();
   }, [reload]);
 
+  // Once the floor is drawn, fetch the questions and the trial screens in the background,
+  // so that a station opens without a wait; doing it earlier would delay the first draw.
+  const shown = loaded !== undefined;
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => {
+      _questionBank().catch(() => undefined);
+      _childScreens().catch(() => undefined);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [shown]);
+
   /** A write of the floor's own; a full device is told, and the sequence goes on. */
   const store = async (write: () => Promise<void>): Promise<boolean> => {
     try {
@@ -205,6 +245,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
     const assessment = assessStoredLevel(level, state, progress);
     const profile = await services.profileRepository.read();
     const avatar = AvatarCatalog.byId(profile?.selectedAvatarId);
+    const { QuestConvocationScreen } = await _childScreens();
     if (!stillShown()) return;
     await navigator.push({
       build: () => (
@@ -238,6 +279,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
     if (state === TrialNodeState.locked) return;
     void runOnce(async () => {
       const questions = await _questionsForTrial(trialId);
+      const { TrialPlayScreen } = await _childScreens();
       if (!stillShown()) return;
       if (!questions || questions.length === 0) {
         await _openPlaceholder(trialId);
@@ -274,6 +316,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
     if (!QuestOrchestration.checkQuestCompletion(bossProgress, quest)) return;
     if (await services.questCompletionRepository.isCompleted(quest.id)) return;
     if (!(await store(() => services.questCompletionRepository.markCompleted(quest.id)))) return;
+    const { OdelieValidationScreen } = await _childScreens();
     if (stillShown())
       await navigator.push({ build: () => <OdelieValidationScreen quest={quest} /> });
   };
@@ -284,6 +327,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
       const quest = AlvekQuests.byId(questId);
       if (questId === QuestId.q1) {
         const { q1BossQuestions } = await import('../../core/content/build_q1_l3_questions');
+        const { TrialPlayScreen } = await _childScreens();
         if (!stillShown()) return;
         const questions = q1BossQuestions();
         const theme = QuestGameplayTheme.resolve(3, questId, { boss: true });
@@ -320,6 +364,8 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
 
   const _openOdelieValidation = (quest: Quest) => {
     void runOnce(async () => {
+      const { OdelieValidationScreen } = await _childScreens();
+      if (!stillShown()) return;
       await navigator.push({ build: () => <OdelieValidationScreen quest={quest} /> });
       if (stillShown()) reload();
     });
