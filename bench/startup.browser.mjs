@@ -112,6 +112,9 @@ try {
     bare.push(
       (await timeToSelector(browser, `${base}bench_bare.html`, '[data-testid="bare"]')).elapsed,
     );
+    react.push(
+      (await timeToSelector(browser, `${base}bench_react/`, '[data-testid="bare"]')).elapsed,
+    );
     title.push((await timeToSelector(browser, base, '[data-testid="title_start_button"]')).elapsed);
     const h = await timeToSelector(browser, base, '[data-testid="quest_card_Q3"]', returning);
     home.push(h.elapsed);
@@ -120,6 +123,9 @@ try {
   const sizes = initialAssetSizes();
   const b = median(bare);
   console.log(`Page nue (un bouton)        : ${b.toFixed(0)} ms`);
+  console.log(
+    `Page React vide (référence) : ${median(react).toFixed(0)} ms  → ratio ${(median(react) / b).toFixed(2)}`,
+  );
   console.log(
     `Titre « Démarrer » utilisable : ${median(title).toFixed(0)} ms  → ratio ${(median(title) / b).toFixed(2)} (cible ≤ 2,3)`,
   );
