@@ -338,8 +338,16 @@ test.describe('quest floor', () => {
     await page.getByTestId('elevator_button').tap();
     await expect(page.getByText('Étage 2 · 1/6 validées')).toBeVisible();
     await page.getByTestId('remediation_room_button').tap();
-    await expect(
-      page.getByRole('heading', { name: 'Salle de rattrapage — étage 2' }),
-    ).toBeVisible();
+    // The trainer's debrief opens over the room first.
+    const line = page.getByTestId('dialogue_continue');
+    await expect(line).toBeVisible();
+    while (await line.isVisible()) {
+      await line.tap();
+      await page.waitForTimeout(50);
+    }
+    await expect(page.getByTestId('remediation_room_screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Salle de rattrapage' })).toBeVisible();
+    await page.getByTestId('remediation_room_back_button').tap();
+    await expect(page.getByText('Étage 2 · 1/6 validées')).toBeVisible();
   });
 });

@@ -190,6 +190,34 @@ describe('quest floor stations', () => {
     },
   );
 
+  it('opens the remediation room of the floor shown and reloads once it is left', async () => {
+    renderFloor(
+      seeded({
+        profile,
+        trial_best_scores: {
+          ...floorProgress('Q1', 1, passedFloor),
+          ...floorProgress('Q1', 2, [5]),
+        },
+      }),
+    );
+    await floorShown(2);
+    fireEvent.click(screen.getByTestId('remediation_room_button'));
+    expect(await screen.findByTestId('remediation_room_screen')).toBeInTheDocument();
+    // The trainer's debrief opens over the room first.
+    await screen.findByTestId('dialogue_continue');
+    while (screen.queryByTestId('dialogue_continue')) {
+      fireEvent.click(screen.getByTestId('dialogue_continue'));
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
+    fireEvent.click(screen.getByTestId('remediation_room_back_button'));
+    await waitFor(() => {
+      expect(screen.queryByTestId('remediation_room_screen')).toBeNull();
+    });
+    await floorShown(2);
+  });
+
   it('draws each station and segment from the best scores', async () => {
     // E1 first scored 4 then 9: validated, though the floor's total counts 4 for it.
     renderFloor(

@@ -35,6 +35,7 @@ export interface QuestFloorScreenProps {
 }
 
 const returnLabel = 'Retour à la Quête';
+const remediationRoomBackgroundId = 'bg_09_ancien_atelier';
 
 /** The first quest's boss: its title and the page shown before its first question. */
 const q1BossTitle = 'ENQUÊTE ÉLECTRIQUE';
@@ -373,11 +374,17 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
 
   const _openRemediationRoom = (levelIndex: number) => {
     void runOnce(async () => {
+      // The room brings the variant families along: fetched only when it is opened.
+      const { RemediationRoomScreen } = await import('./remediation_room_screen');
+      if (!stillShown()) return;
+      const backgroundPath = services.assetManifest.background(remediationRoomBackgroundId);
       await navigator.push({
         build: () => (
-          <SimplePlaceholderScreen
-            title={`Salle de rattrapage — étage ${levelIndex}`}
-            message="Salle de rattrapage disponible prochainement."
+          <RemediationRoomScreen
+            questId={questId}
+            levelIndex={levelIndex}
+            backgroundPath={backgroundPath}
+            engine={RemediationEngine.standard}
           />
         ),
       });
