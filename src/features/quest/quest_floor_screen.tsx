@@ -164,12 +164,19 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
   // opens one screen.
   const busy = useRef(false);
 
+  // The check changes with every child pushed or popped; the loading must not, or each
+  // of them would start a reload of its own.
+  const shownCheck = useRef(stillShown);
+  useLayoutEffect(() => {
+    shownCheck.current = stillShown;
+  });
+
   const reload = useCallback(() => {
     const load = ++loads.current;
     _load(services, questId).then(
       (next) => {
         // A later load supersedes this one; the previous data stays shown until then.
-        if (load !== loads.current || !stillShown()) return;
+        if (load !== loads.current || !shownCheck.current()) return;
         setLoaded(next);
         // The floor shown starts at the current floor, then moves only with the floor
         // buttons: after a trial the player stays where they were.
@@ -183,7 +190,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
         console.warn('[storage] étage de quête : lecture impossible', error);
       },
     );
-  }, [services, questId, stillShown]);
+  }, [services, questId]);
 
   useEffect(() => {
     reload();
