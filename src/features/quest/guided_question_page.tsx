@@ -7,6 +7,7 @@ import {
   TrialFeedbackCard,
   TrialMainButton,
   TrialQuestionPanel,
+  TrialVisualPrefetch,
   useRevealInList,
 } from './trial_play_parts';
 
@@ -25,6 +26,9 @@ export interface GuidedQuestionPageProps {
   readonly settled: boolean;
   readonly visualPath: string | undefined;
   readonly visualMaxHeight: number;
+  /** The next question's picture, drawn ahead while this page is idle. */
+  readonly prefetchPath: string | undefined;
+  readonly prefetchMaxHeight: number;
   readonly finishing: boolean;
   readonly onSelectStep: (optionId: string) => void;
   readonly onSubmitStep: () => void;
@@ -79,6 +83,8 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
     settled,
     visualPath,
     visualMaxHeight,
+    prefetchPath,
+    prefetchMaxHeight,
     onSelectStep,
   } = props;
   const list = useRef<HTMLDivElement>(null);
@@ -101,6 +107,7 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
   return (
     <>
       <main className="trial-body" data-question-type="guidedCalculation">
+        <TrialVisualPrefetch path={prefetchPath} maxHeight={prefetchMaxHeight} />
         <div className="trial-count-row trial-count-row-guided">
           <p className="trial-count">{countLine}</p>
           <ol className="trial-step-pips" aria-label="Étapes du calcul">

@@ -82,17 +82,24 @@ export function useRevealInList(
   when: boolean,
 ): void {
   useEffect(() => {
-    if (!when) return;
-    const box = list.current;
-    const item = target.current;
-    if (!box || !item || typeof box.scrollTo !== 'function') return;
-    const margin = 8;
-    const top = Math.min(
-      item.offsetTop - margin,
-      item.offsetTop + item.offsetHeight + margin - box.clientHeight,
-    );
-    if (top > box.scrollTop)
-      box.scrollTo({ top, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+    if (!when) return undefined;
+    // Measured in the next frame, whose layout it then shares, rather than forcing one
+    // inside the tap.
+    const frame = requestAnimationFrame(() => {
+      const box = list.current;
+      const item = target.current;
+      if (!box || !item || typeof box.scrollTo !== 'function') return;
+      const margin = 8;
+      const top = Math.min(
+        item.offsetTop - margin,
+        item.offsetTop + item.offsetHeight + margin - box.clientHeight,
+      );
+      if (top > box.scrollTop)
+        box.scrollTo({ top, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [list, target, when]);
 }
 
@@ -105,7 +112,7 @@ export interface TrialBannerProps {
 export const TrialBanner = memo(function TrialBanner({ theme, titleLine }: TrialBannerProps) {
   const navigator = useAppNavigator();
   return (
-    <header className="trial-banner">
+    <header className="trial-banner" role="banner">
       <button
         type="button"
         className="trial-back"
@@ -219,6 +226,52 @@ export const TrialQuestionVisual = memo(function TrialQuestionVisual({
     </div>
   );
 });
+
+export interface TrialVisualPrefetchProps {
+  readonly path: string | undefined;
+  readonly maxHeight: number;
+}
+
+/**
+ * Draws the next question's picture, invisibly, once the page is idle, at the size the
+ * next page will show it; the browser then reuses that drawing instead of laying the
+ * diagram out again inside the tap that opens the question.
+ */
+export function TrialVisualPrefetch({ path, maxHeight }: TrialVisualPrefetchProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (path === undefined) return undefined;
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(
+        () => {
+          setReady(true);
+        },
+        { timeout: 1500 },
+      );
+      return () => {
+        window.cancelIdleCallback(handle);
+      };
+    }
+    const timer = setTimeout(() => {
+      setReady(true);
+    }, 600);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [path]);
+  if (!ready || path === undefined) return null;
+  return (
+    <div className="trial-visual-ghost" aria-hidden="true">
+      <img
+        className="trial-visual-picture"
+        src={path}
+        alt=""
+        draggable={false}
+        style={{ height: maxHeight, maxHeight }}
+      />
+    </div>
+  );
+}
 
 export interface TrialAnswerCardProps {
   readonly optionId: string;

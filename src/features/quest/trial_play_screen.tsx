@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   useCallback,
-  useEffect,
   useMemo,
   useReducer,
   useRef,
@@ -75,15 +74,31 @@ export function visualMaxHeightFor(
 export const trialResultNotSavedText =
   "Ton résultat n'a pas pu être enregistré. Réessaie l'épreuve quand l'appareil aura de la place.";
 
+// Read once per resize rather than on every render: asking the window for its height
+// can force a layout in the middle of a tap. Forgotten when no screen listens, since a
+// rotation may happen meanwhile.
+let _windowHeight: number | undefined;
+let _resizeListeners = 0;
+
 function _subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
+  const update = () => {
+    _windowHeight = window.innerHeight;
+    onChange();
+  };
+  _resizeListeners++;
+  window.addEventListener('resize', update);
   return () => {
-    window.removeEventListener('resize', onChange);
+    window.removeEventListener('resize', update);
+    if (--_resizeListeners === 0) _windowHeight = undefined;
   };
 }
 
+function _windowHeightSnapshot(): number {
+  return (_windowHeight ??= window.innerHeight);
+}
+
 function useWindowHeight(): number {
-  return useSyncExternalStore(_subscribeToResize, () => window.innerHeight);
+  return useSyncExternalStore(_subscribeToResize, _windowHeightSnapshot);
 }
 
 interface _OptionOrders {
@@ -149,17 +164,6 @@ export function TrialPlayScreen({
   const question = questions[index];
   const guided = question !== undefined && _isGuided(question);
   const multiple = question?.type === 'multipleChoice';
-
-  // The next picture is fetched ahead, so it shows at once with its question.
-  const nextVisual = questions[index + 1]?.visualAssetId;
-  useEffect(() => {
-    if (nextVisual === undefined) return;
-    const path = assetManifest.diagram(nextVisual);
-    if (path === undefined || typeof Image === 'undefined') return;
-    const image = new Image();
-    image.decoding = 'async';
-    image.src = path;
-  }, [assetManifest, nextVisual]);
 
   const settle = (settled: Question, at: number, right: boolean) => {
     if (reported.current.has(at)) return;
@@ -245,6 +249,12 @@ export function TrialPlayScreen({
     void finish(state.correctCount);
   };
 
+  const visualOf = (shown: Question) => ({
+    path:
+      shown.visualAssetId === undefined ? undefined : assetManifest.diagram(shown.visualAssetId),
+    maxHeight: visualMaxHeightFor(shown.visualPresentation, windowHeight),
+  });
+
   const page = () => {
     if (state.finished && state.result) {
       const score = state.result.score;
@@ -277,21 +287,31 @@ export function TrialPlayScreen({
         />
       );
     }
-    if (introText !== undefined && !state.introDismissed)
+    if (introText !== undefined && !state.introDismissed) {
+      const first = questions[0] ? visualOf(questions[0]) : undefined;
       return (
         <TrialIntroPage
           introText={introText}
+          prefetchPath={first?.path}
+          prefetchMaxHeight={first?.maxHeight ?? 0}
           onStart={() => {
             dispatch({ type: 'dismissIntro' });
           }}
         />
       );
+    }
     if (!question) return null;
-    const visualPath =
-      question.visualAssetId === undefined
-        ? undefined
-        : assetManifest.diagram(question.visualAssetId);
-    const visualMaxHeight = visualMaxHeightFor(question.visualPresentation, windowHeight);
+    const { path: visualPath, maxHeight: visualMaxHeight } = visualOf(question);
+    const upcoming = questions[index + 1];
+    const upcomingVisual = upcoming ? visualOf(upcoming) : undefined;
+    // Nothing to draw ahead when the next page shows the same picture at the same size.
+    const prefetch =
+      upcomingVisual &&
+      (upcomingVisual.path !== visualPath || upcomingVisual.maxHeight !== visualMaxHeight)
+        ? upcomingVisual
+        : undefined;
+    const prefetchPath = prefetch?.path;
+    const prefetchMaxHeight = prefetch?.maxHeight ?? 0;
     if (guided) {
       const step = question.guidedSteps[state.gStep];
       const stepOptions = step ? orders.steps.orderFor(state.gStep, () => step.options) : [];
@@ -310,6 +330,8 @@ export function TrialPlayScreen({
           settled={state.answered}
           visualPath={visualPath}
           visualMaxHeight={visualMaxHeight}
+          prefetchPath={prefetchPath}
+          prefetchMaxHeight={prefetchMaxHeight}
           finishing={state.finishing}
           onSelectStep={onSelectStep}
           onSubmitStep={submitStep}
@@ -335,6 +357,8 @@ export function TrialPlayScreen({
         selected={state.selected}
         visualPath={visualPath}
         visualMaxHeight={visualMaxHeight}
+        prefetchPath={prefetchPath}
+        prefetchMaxHeight={prefetchMaxHeight}
         finishing={state.finishing}
         onToggle={onToggle}
         onSubmit={submit}

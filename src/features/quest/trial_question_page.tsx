@@ -8,6 +8,7 @@ import {
   TrialMainButton,
   TrialProgressBar,
   TrialQuestionPanel,
+  TrialVisualPrefetch,
   useRevealInList,
 } from './trial_play_parts';
 import { isRightSelection, trialFeedbackText } from './trial_play_state';
@@ -23,6 +24,9 @@ export interface TrialQuestionPageProps {
   readonly selected: readonly string[];
   readonly visualPath: string | undefined;
   readonly visualMaxHeight: number;
+  /** The next question's picture, drawn ahead while this page is idle. */
+  readonly prefetchPath: string | undefined;
+  readonly prefetchMaxHeight: number;
   readonly finishing: boolean;
   readonly onToggle: (optionId: string) => void;
   readonly onSubmit: () => void;
@@ -40,6 +44,8 @@ export function TrialQuestionPage({
   selected,
   visualPath,
   visualMaxHeight,
+  prefetchPath,
+  prefetchMaxHeight,
   finishing,
   onToggle,
   onSubmit,
@@ -60,6 +66,7 @@ export function TrialQuestionPage({
   return (
     <>
       <main className="trial-body" data-question-type={question.type}>
+        <TrialVisualPrefetch path={prefetchPath} maxHeight={prefetchMaxHeight} />
         <div className="trial-count-row">
           <p className="trial-count">
             Question {index + 1} / {count}
