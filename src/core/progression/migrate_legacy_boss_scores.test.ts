@@ -4,10 +4,11 @@ import { InMemoryKeyValueStore } from '../storage/in_memory_key_value_store';
 import { TrialProgressRepository } from '../storage/trial_progress_repository';
 import { migrateLegacyBossScores } from './migrate_legacy_boss_scores';
 import { TrialProgress } from './trial_progress';
+import { trialResult } from './trial_result';
 
-function repositoryWith(records: Record<string, unknown>) {
+function repositoryWith(records?: Record<string, unknown>) {
   const store = new InMemoryKeyValueStore();
-  store.values.set('alvek_quiz.trial_best_scores', JSON.stringify(records));
+  if (records) store.values.set('alvek_quiz.trial_best_scores', JSON.stringify(records));
   const repository = new TrialProgressRepository(new AppLocalRepositories(store).trialProgress);
   return { repository, text: () => store.values.get('alvek_quiz.trial_best_scores') };
 }
@@ -34,14 +35,27 @@ describe('the boss-score migration', () => {
     expect(text()).toBe(afterFirst);
   });
 
-  it('leaves a quest alone when its boss already has a record or its last trial has no attempt', async () => {
+  it('leaves a quest whose boss already has a record exactly as it is', async () => {
     const records = {
       'Q1-L3-E6': { ...legacy, trialId: 'Q1-L3-E6' },
-      'Q1-BOSS': { trialId: 'Q1-BOSS', bestScore: 4, attempts: 1 },
-      'Q3-L3-E6': { trialId: 'Q3-L3-E6', bestScore: 0, attempts: 0 },
+      'Q1-BOSS': { trialId: 'Q1-BOSS', bestScore: 4, attempts: 1, remediationTriggered: true },
     };
-    const { repository, text } = repositoryWith(records);
+    const { repository } = repositoryWith(records);
     await migrateLegacyBossScores(repository);
-    expect(text()).toBe(JSON.stringify(records));
+    expect(await repository.read('Q1-L3-E6')).toEqual(TrialProgress.fromJson(records['Q1-L3-E6']));
+    expect(await repository.read('Q1-BOSS')).toEqual(TrialProgress.fromJson(records['Q1-BOSS']));
+  });
+
+  it('never takes a synthesis trial played in this version for an old boss score', async () => {
+    const { repository } = repositoryWith();
+    await migrateLegacyBossScores(repository);
+    for (const boss of ['Q1-BOSS', 'Q2-BOSS', 'Q3-BOSS']) {
+      expect((await repository.readAll()).get(boss)).toEqual(TrialProgress.empty(boss));
+    }
+    const synthesis = TrialProgress.empty('Q3-L3-E6').applyResult(trialResult(9));
+    await repository.write(synthesis);
+    await migrateLegacyBossScores(repository);
+    expect(await repository.read('Q3-L3-E6')).toEqual(synthesis);
+    expect(await repository.read('Q3-BOSS')).toEqual(TrialProgress.empty('Q3-BOSS'));
   });
 });

@@ -4,9 +4,14 @@ import { TrialProgress } from './trial_progress';
 
 /**
  * Older versions stored a boss's progress under its quest's last trial ("Q2-L3-E6").
- * At every start, a quest without a boss record whose last trial holds played attempts
- * has that record moved under "{code}-BOSS"; the last trial then reads as never played.
- * Once a boss record exists nothing more happens for that quest.
+ * At start, a quest without a boss record whose last trial holds played attempts has
+ * that record moved under "{code}-BOSS"; the last trial then reads as never played.
+ *
+ * Once a boss record exists nothing more happens for that quest. In this version the
+ * last trial is a real trial (the floor's synthesis), so a quest with nothing to move
+ * gets the empty boss record — which reads exactly like no record — at its first start:
+ * without it, a synthesis trial played before the boss would be moved at the next start,
+ * its score lost and possibly counted as a won boss.
  */
 export async function migrateLegacyBossScores(repository: TrialProgressRepository): Promise<void> {
   const all = await repository.readAll();
@@ -15,8 +20,11 @@ export async function migrateLegacyBossScores(repository: TrialProgressRepositor
     const legacyId = `${quest.id.code}-L3-E6`;
     if (all.has(bossId)) continue;
     const legacy = all.get(legacyId);
-    if (!legacy || legacy.attempts === 0) continue;
-    await repository.write(legacy.withTrialId(bossId));
-    await repository.write(TrialProgress.empty(legacyId));
+    if (legacy && legacy.attempts !== 0) {
+      await repository.write(legacy.withTrialId(bossId));
+      await repository.write(TrialProgress.empty(legacyId));
+    } else {
+      await repository.write(TrialProgress.empty(bossId));
+    }
   }
 }
