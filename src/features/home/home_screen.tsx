@@ -10,7 +10,7 @@ import type { Quest } from '../../core/models/quest';
 import { ReplayIcon, SparkleIcon } from './home_icons';
 import { WarmBackdrop } from '../common/warm_backdrop';
 import { SimplePlaceholderScreen } from '../common/simple_placeholder_screen';
-import { lazyQuestFloorScreen } from '../quest/lazy_quest_floor_screen';
+import { lazyQuestFloorScreen, prefetchQuestFloorScreen } from '../quest/lazy_quest_floor_screen';
 import { defaultHomeData, type HomeData, loadHomeData } from './load_home_data';
 import { PlayerHud } from './player_hud';
 import { QuestCard } from './quest_card';
@@ -42,6 +42,20 @@ export function HomeScreen() {
   useEffect(() => {
     refresh();
   }, [refresh]);
+
+  // Home is where a quest is opened: its floor's code is fetched once home is idle.
+  useEffect(() => {
+    if ('requestIdleCallback' in window) {
+      const handle = window.requestIdleCallback(prefetchQuestFloorScreen, { timeout: 3000 });
+      return () => {
+        window.cancelIdleCallback(handle);
+      };
+    }
+    const timer = setTimeout(prefetchQuestFloorScreen, 1500);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
 
   // Reload whenever a screen pushed above home is closed.
   useEffect(() => {

@@ -29,3 +29,8 @@ export function lazyQuestFloorScreen(questId: QuestId): LazyExoticComponent<Comp
   }
   return screen;
 }
+
+/** Fetches the floor's code ahead of the first tap (the browser keeps the module). */
+export function prefetchQuestFloorScreen(): void {
+  import('./quest_floor_screen').catch(() => undefined);
+}
