@@ -113,7 +113,17 @@ test.describe('quest floor', () => {
     await expect(page.getByTestId('remediation_room_button')).toHaveCount(0);
 
     const docs = await storedDocuments(page);
+    const emptyBoss = (trialId: string) => ({
+      trialId,
+      bestScore: 0,
+      attempts: 0,
+      remediationTriggered: false,
+    });
+    // The first start leaves each quest's empty boss record (the migration's mark).
     expect(JSON.parse(docs.trial_best_scores ?? '{}')).toEqual({
+      'Q1-BOSS': emptyBoss('Q1-BOSS'),
+      'Q2-BOSS': emptyBoss('Q2-BOSS'),
+      'Q3-BOSS': emptyBoss('Q3-BOSS'),
       'Q1-L1-E1': {
         trialId: 'Q1-L1-E1',
         firstScore: 8,
