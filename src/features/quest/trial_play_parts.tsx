@@ -262,13 +262,15 @@ export function TrialVisualPrefetch({ path, maxHeight }: TrialVisualPrefetchProp
   if (!ready || path === undefined) return null;
   return (
     <div className="trial-visual-ghost" aria-hidden="true">
-      <img
-        className="trial-visual-picture"
-        src={path}
-        alt=""
-        draggable={false}
-        style={{ height: maxHeight, maxHeight }}
-      />
+      <div className="trial-visual">
+        <img
+          className="trial-visual-picture"
+          src={path}
+          alt=""
+          draggable={false}
+          style={{ height: maxHeight, maxHeight }}
+        />
+      </div>
     </div>
   );
 }
