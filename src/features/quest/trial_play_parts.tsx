@@ -9,6 +9,7 @@ import {
 import { useAppNavigator } from '../../app/navigation/navigator_context';
 import { BrokenImageIcon, CheckCircleIcon, type IconProps } from '../common/icons';
 import type { QuestGameplayTheme } from './quest_gameplay_theme';
+import { keepNumbersTogether } from '../common/keep_numbers_together';
 
 // The building blocks shared by the pages of the trial play screen.
 
@@ -330,7 +331,7 @@ export const TrialAnswerCard = memo(function TrialAnswerCard({
       <span className="trial-answer-marker" aria-hidden="true">
         {multiple && selected && <_TickIcon size={16} />}
       </span>
-      <span className="trial-answer-text">{text}</span>
+      <span className="trial-answer-text">{keepNumbersTogether(text)}</span>
       {verdict && (
         <span className="trial-answer-verdict" aria-hidden="true">
           {state === 'right' ? <_TickIcon size={18} /> : <_CrossIcon size={18} />}
@@ -365,7 +366,7 @@ export function TrialFeedbackCard({ right, title, text, cardRef }: TrialFeedback
       </span>
       <div className="trial-feedback-body">
         {title !== undefined && <p className="trial-feedback-title">{title}</p>}
-        <p className="trial-feedback-text">{text}</p>
+        <p className="trial-feedback-text">{keepNumbersTogether(text)}</p>
       </div>
     </div>
   );
@@ -435,12 +436,12 @@ export const TrialQuestionPanel = memo(function TrialQuestionPanel({
         />
       )}
       <h2 className="trial-prompt" data-testid="question_prompt">
-        {prompt}
+        {keepNumbersTogether(prompt)}
       </h2>
       {note !== undefined && <p className="trial-note">{note}</p>}
       {stepPrompt !== undefined && (
         <p className="trial-step-prompt" key={stepIndex}>
-          {stepPrompt}
+          {keepNumbersTogether(stepPrompt)}
         </p>
       )}
     </TrialPanel>
