@@ -8,7 +8,7 @@
 // - opening a quest floor cold (its code and the question bank not fetched yet) and warm,
 //   and opening its first trial cold and warm.
 // Expects a build in dist (or BENCH_DIST); prints figures, passes or fails nothing.
-import { spawn } from 'node:child_process';
+import { startPreview } from '../scripts/preview_server.mjs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -157,35 +157,7 @@ async function backToFloor(page) {
   }
 }
 
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-    '--outDir',
-    dist,
-  ],
-  { cwd: root, stdio: 'ignore', detached: true },
-);
-// A busy port would leave another server answering: stop rather than measure it.
-const exited = new Promise((resolve) => server.once('exit', () => resolve(true)));
-for (let i = 0; i < 100; i++) {
-  if (await Promise.race([exited, new Promise((r) => setTimeout(() => r(false), 0))])) {
-    throw new Error(`Le serveur n'a pas démarré sur le port ${port} (déjà pris ?).`);
-  }
-  const up = await fetch(base).then(
-    () => true,
-    () => false,
-  );
-  if (up) break;
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
+const preview = await startPreview(port, dist);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
 });
@@ -263,7 +235,7 @@ try {
 } finally {
   await browser.close();
   try {
-    process.kill(-server.pid);
+    preview.stop();
   } catch {
     // The server has already gone.
   }

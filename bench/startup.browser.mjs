@@ -5,7 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { startPreview } from '../scripts/preview_server.mjs';
 import { chromium } from '@playwright/test';
 
 const root = join(import.meta.dirname, '..');
@@ -62,32 +63,7 @@ async function timeToSelector(browser, url, selector, seed) {
   return { elapsed, heap };
 }
 
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ],
-  {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-for (let i = 0; i < 100; i++) {
-  const up = await fetch(base).then(
-    () => true,
-    () => false,
-  );
-  if (up) break;
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
+const preview = await startPreview(port);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
 });
@@ -139,5 +115,5 @@ try {
   );
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  preview.stop();
 }

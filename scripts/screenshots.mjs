@@ -2,7 +2,7 @@
 // for a person to look at (npm run build first). Usage: node scripts/screenshots.mjs
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawn } from 'node:child_process';
+import { startPreview } from './preview_server.mjs';
 import { chromium } from '@playwright/test';
 
 const root = join(import.meta.dirname, '..');
@@ -10,32 +10,7 @@ const out = join(root, 'docs', 'screenshots');
 mkdirSync(out, { recursive: true });
 const port = 4391;
 const base = `http://127.0.0.1:${port}/`;
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ],
-  {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-for (let i = 0; i < 100; i++) {
-  const up = await fetch(base).then(
-    () => true,
-    () => false,
-  );
-  if (up) break;
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
+const preview = await startPreview(port);
 const sizes = [
   [360, 640],
   [412, 915],
@@ -98,6 +73,6 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  preview.stop();
 }
 console.log(`Captures dans ${out}`);

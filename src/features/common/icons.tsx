@@ -8,7 +8,12 @@ export interface IconProps extends Omit<SVGProps<SVGSVGElement>, 'children'> {
   readonly size?: number;
 }
 
-function Icon({ size = 24, children, ...rest }: IconProps & { readonly children: ReactNode }) {
+/** The frame of every icon of the game: a 24-unit grid drawn in the current colour. */
+export function Icon({
+  size = 24,
+  children,
+  ...rest
+}: IconProps & { readonly children: ReactNode }) {
   return (
     <svg
       width={size}

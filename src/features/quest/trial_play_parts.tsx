@@ -7,30 +7,14 @@ import {
   useState,
 } from 'react';
 import { useAppNavigator } from '../../app/navigation/navigator_context';
-import { BrokenImageIcon, CheckCircleIcon, type IconProps } from '../common/icons';
+import { BrokenImageIcon, CheckCircleIcon, Icon, type IconProps } from '../common/icons';
 import type { QuestGameplayTheme } from './quest_gameplay_theme';
 import { keepNumbersTogether } from '../common/keep_numbers_together';
 
 // The building blocks shared by the pages of the trial play screen.
 
-function _Glyph({ size = 24, children, ...rest }: IconProps & { readonly children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2.4}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
+function _Glyph(props: IconProps & { readonly children: ReactNode }) {
+  return <Icon strokeWidth={2.4} {...props} />;
 }
 
 function _BackIcon(props: IconProps) {
