@@ -14,7 +14,7 @@ export class FbdScenario {
   readonly title: string;
   /** Shown as "SYSTÈME : {shortTitle}" and in the result sentence. */
   readonly shortTitle: string;
-  /** The working specification shown on the introduction page. */
+  /** The system's working rules ("Cahier de fonctionnement"), shown on the introduction page. */
   readonly brief: string;
   /** Played in this order. */
   readonly steps: readonly FbdStep[];
