@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ2L1Questions } from './build_q2_l1_questions';
 
 const keyRows: readonly (readonly [string, string])[] = [
@@ -32,37 +31,14 @@ const keyRows: readonly (readonly [string, string])[] = [
 
 const allQuestions = () => [...buildQ2L1Questions().values()].flat();
 
+// The only questions of the floor that carry a picture.
+const pictures = new Map([
+  ['Q2-L1-E1-Q05', ['VIS-SCHEMA-007', 'large']],
+  ['Q2-L1-E1-Q08', ['VIS-SCHEMA-010', 'large']],
+] as const);
+
 describe('quest 2 level 1 question bank', () => {
-  it.each(keyRows)('%s holds the ids, types and notions of its key row', (trialId, row) => {
-    const list = buildQ2L1Questions().get(trialId);
-    expect(list).toBeDefined();
-    expect(questionKeyProblems(trialId, list ?? [], row)).toEqual([]);
-  });
-
-  it('maps the six trials in order, and keeps each list across calls', () => {
-    const first = buildQ2L1Questions();
-    const second = buildQ2L1Questions();
-    expect([...first.keys()]).toEqual(keyRows.map(([trialId]) => trialId));
-    expect(second).not.toBe(first);
-    for (const [trialId, list] of first) expect(second.get(trialId)).toBe(list);
-  });
-
-  it('builds every question at fundamental difficulty', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['fundamental']));
-  });
-
-  it('shows the power and control schematics, large, with their two picture questions only', () => {
-    const withPicture = allQuestions().filter((q) => q.visualAssetId !== undefined);
-    expect(withPicture.map((q) => [q.id, q.visualAssetId, q.visualPresentation])).toEqual([
-      ['Q2-L1-E1-Q05', 'VIS-SCHEMA-007', 'large'],
-      ['Q2-L1-E1-Q08', 'VIS-SCHEMA-010', 'large'],
-    ]);
-    expect(allQuestions().filter((q) => q.visualPresentation === 'large')).toHaveLength(2);
-  });
-
-  it.each(['VIS-SCHEMA-007', 'VIS-SCHEMA-010'])('packages the picture %s', (id) => {
-    expect(packagedFileExists(packagedManifest().diagram(id))).toBe(true);
-  });
+  itChecksLevelFile({ build: buildQ2L1Questions, keyRows, pictures, difficulty: 'fundamental' });
 
   it("cites the question's own notion code in every wrong-answer explanation", () => {
     const missing = allQuestions().filter((q) => !q.feedbackIncorrect.includes(`(${q.notionId})`));

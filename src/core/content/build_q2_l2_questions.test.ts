@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ2L2Questions } from './build_q2_l2_questions';
 
 const keyRows: readonly (readonly [string, string])[] = [
@@ -41,43 +40,17 @@ const rightStepTexts = (id: string) =>
 const numberIn = (text: string) =>
   Number((/(\d[\d ]*(?:,\d+)?)/.exec(text)?.[1] ?? '').replace(/ /g, '').replace(',', '.'));
 
+// The only questions of the floor that carry a picture; the transformer plate states standard.
+const pictures = new Map([
+  ['Q2-L2-E3-Q03', ['VIS-CA-038', 'large']],
+  ['Q2-L2-E3-Q04', ['VIS-CA-039', 'large']],
+  ['Q2-L2-E3-Q09', ['VIS-CA-040', 'large']],
+  ['Q2-L2-E3-Q10', ['VIS-CA-041', 'large']],
+  ['Q2-L2-E4-Q04', ['VIS-TRANS-003', 'standard']],
+] as const);
+
 describe('quest 2 level 2 question bank', () => {
-  it.each(keyRows)('%s holds the ids, types and notions of its key row', (trialId, row) => {
-    const list = buildQ2L2Questions().get(trialId);
-    expect(list).toBeDefined();
-    expect(questionKeyProblems(trialId, list ?? [], row)).toEqual([]);
-  });
-
-  it('maps the six trials in order, and keeps each list across calls', () => {
-    const first = buildQ2L2Questions();
-    const second = buildQ2L2Questions();
-    expect([...first.keys()]).toEqual(keyRows.map(([trialId]) => trialId));
-    expect(second).not.toBe(first);
-    for (const [trialId, list] of first) expect(second.get(trialId)).toBe(list);
-  });
-
-  it('builds every question at intermediate difficulty', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['intermediate']));
-  });
-
-  it('shows the three-phase pictures large and the transformer plate at standard size', () => {
-    const withPicture = allQuestions().filter((q) => q.visualAssetId !== undefined);
-    expect(withPicture.map((q) => [q.id, q.visualAssetId, q.visualPresentation])).toEqual([
-      ['Q2-L2-E3-Q03', 'VIS-CA-038', 'large'],
-      ['Q2-L2-E3-Q04', 'VIS-CA-039', 'large'],
-      ['Q2-L2-E3-Q09', 'VIS-CA-040', 'large'],
-      ['Q2-L2-E3-Q10', 'VIS-CA-041', 'large'],
-      ['Q2-L2-E4-Q04', 'VIS-TRANS-003', 'standard'],
-    ]);
-    expect(allQuestions().filter((q) => q.visualPresentation === 'large')).toHaveLength(4);
-  });
-
-  it.each(['VIS-CA-038', 'VIS-CA-039', 'VIS-CA-040', 'VIS-CA-041', 'VIS-TRANS-003'])(
-    'packages the picture %s',
-    (id) => {
-      expect(packagedFileExists(packagedManifest().diagram(id))).toBe(true);
-    },
-  );
+  itChecksLevelFile({ build: buildQ2L2Questions, keyRows, pictures, difficulty: 'intermediate' });
 
   it.each([
     // id, U, I, cos φ of the data the steps use (the motor plate read in star on 400 V)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ2L3Questions } from './build_q2_l3_questions';
 
 const keyRows: readonly (readonly [string, string])[] = [
@@ -33,32 +33,11 @@ const keyRows: readonly (readonly [string, string])[] = [
 const allQuestions = () => [...buildQ2L3Questions().values()].flat();
 const questionById = (id: string) => allQuestions().find((q) => q.id === id);
 
+// The only question of the floor that carries a picture.
+const pictures = new Map([['Q2-L3-E1-Q06', ['VIS-ARMC-011', 'large']]] as const);
+
 describe('quest 2 level 3 question bank', () => {
-  it.each(keyRows)('%s holds the ids, types and notions of its key row', (trialId, row) => {
-    const list = buildQ2L3Questions().get(trialId);
-    expect(list).toBeDefined();
-    expect(questionKeyProblems(trialId, list ?? [], row)).toEqual([]);
-  });
-
-  it('maps the six trials in order, and keeps each list across calls', () => {
-    const first = buildQ2L3Questions();
-    const second = buildQ2L3Questions();
-    expect([...first.keys()]).toEqual(keyRows.map(([trialId]) => trialId));
-    expect(second).not.toBe(first);
-    for (const [trialId, list] of first) expect(second.get(trialId)).toBe(list);
-  });
-
-  it('builds every question at mastery difficulty', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['mastery']));
-  });
-
-  it('shows the cabinet layout, large, with the layout question only', () => {
-    const withPicture = allQuestions().filter((q) => q.visualAssetId !== undefined);
-    expect(withPicture.map((q) => [q.id, q.visualAssetId, q.visualPresentation])).toEqual([
-      ['Q2-L3-E1-Q06', 'VIS-ARMC-011', 'large'],
-    ]);
-    expect(allQuestions().filter((q) => q.visualPresentation === 'large')).toHaveLength(1);
-  });
+  itChecksLevelFile({ build: buildQ2L3Questions, keyRows, pictures, difficulty: 'mastery' });
 
   it.each(['VIS-ARMC-011', 'VIS-DEPA-014'])('packages the picture %s', (id) => {
     expect(packagedFileExists(packagedManifest().diagram(id))).toBe(true);

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { describe } from 'vitest';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ3L2Questions } from './build_q3_l2_questions';
 
 // Type letter and notion code of Q01 to Q10 of each trial of the floor.
@@ -38,40 +37,11 @@ const pictures: ReadonlyMap<string, readonly [string, 'standard' | 'large']> = n
   ['Q3-L2-E4-Q05', ['VIS-SYSA-009', 'large']],
 ]);
 
-const allQuestions = () => [...buildQ3L2Questions().values()].flat();
-
 describe('buildQ3L2Questions', () => {
-  it.each(keyRows)('%s holds the ids, types and notions of its key row', (trialId, row) => {
-    const list = buildQ3L2Questions().get(trialId) ?? [];
-    expect(questionKeyProblems(trialId, list, row)).toEqual([]);
+  itChecksLevelFile({
+    build: buildQ3L2Questions,
+    keyRows,
+    pictures: pictures,
+    difficulty: 'intermediate',
   });
-
-  it('gives six trials in order, E1 to E6', () => {
-    expect([...buildQ3L2Questions().keys()]).toEqual(keyRows.map(([trialId]) => trialId));
-  });
-
-  it('gives a new map on each call, holding the same list instances', () => {
-    const first = buildQ3L2Questions();
-    const second = buildQ3L2Questions();
-    expect(second).not.toBe(first);
-    for (const [trialId, list] of first) expect(second.get(trialId)).toBe(list);
-  });
-
-  it('marks every question intermediate', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['intermediate']));
-  });
-
-  it('shows pictures only where planned, at the planned size', () => {
-    const shown = allQuestions()
-      .filter((q) => q.visualAssetId !== undefined || q.visualPresentation !== 'standard')
-      .map((q) => [q.id, [q.visualAssetId, q.visualPresentation]] as const);
-    expect(new Map(shown)).toEqual(pictures);
-  });
-
-  it.each([...new Set([...pictures.values()].map(([id]) => id))])(
-    'picture %s resolves to a packaged file',
-    (id) => {
-      expect(packagedFileExists(packagedManifest().diagram(id))).toBe(true);
-    },
-  );
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { describe } from 'vitest';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ3L3Questions } from './build_q3_l3_questions';
 
 // Type letter and notion code of Q01 to Q10 of each trial of the floor.
@@ -30,33 +30,11 @@ const keyRows: readonly (readonly [string, string])[] = [
   ],
 ];
 
-const allQuestions = () => [...buildQ3L3Questions().values()].flat();
-
 describe('buildQ3L3Questions', () => {
-  it.each(keyRows)('%s holds the ids, types and notions of its key row', (trialId, row) => {
-    const list = buildQ3L3Questions().get(trialId) ?? [];
-    expect(questionKeyProblems(trialId, list, row)).toEqual([]);
-  });
-
-  it('gives six trials in order, E1 to E6', () => {
-    expect([...buildQ3L3Questions().keys()]).toEqual(keyRows.map(([trialId]) => trialId));
-  });
-
-  it('gives a new map on each call, holding the same list instances', () => {
-    const first = buildQ3L3Questions();
-    const second = buildQ3L3Questions();
-    expect(second).not.toBe(first);
-    for (const [trialId, list] of first) expect(second.get(trialId)).toBe(list);
-  });
-
-  it('marks every question mastery', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['mastery']));
-  });
-
-  it('carries no picture on this floor', () => {
-    const withPicture = allQuestions().filter(
-      (q) => q.visualAssetId !== undefined || q.visualPresentation !== 'standard',
-    );
-    expect(withPicture.map((q) => q.id)).toEqual([]);
+  itChecksLevelFile({
+    build: buildQ3L3Questions,
+    keyRows,
+    pictures: new Map(),
+    difficulty: 'mastery',
   });
 });
