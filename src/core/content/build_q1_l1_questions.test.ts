@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../models/question';
-import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ1L1Questions } from './build_q1_l1_questions';
 
 const keyRows: [string, string][] = [
@@ -56,39 +55,7 @@ function numbersIn(text: string): number[] {
 }
 
 describe('buildQ1L1Questions', () => {
-  it('maps the six trials of the level, in order', () => {
-    expect([...buildQ1L1Questions().keys()]).toEqual(keyRows.map(([trial]) => trial));
-  });
-
-  it.each(keyRows)('%s holds exactly the questions of its key row', (trial, row) => {
-    const list = buildQ1L1Questions().get(trial) ?? [];
-    expect(questionKeyProblems(trial, list, row)).toEqual([]);
-  });
-
-  it('builds each list once: two calls give new maps holding the same lists', () => {
-    const first = buildQ1L1Questions();
-    const second = buildQ1L1Questions();
-    expect(second).not.toBe(first);
-    for (const [trial, list] of first) expect(second.get(trial)).toBe(list);
-  });
-
-  it('marks every question as fundamental content', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['fundamental']));
-  });
-
-  it('gives pictures and their size class to exactly the questions that use them', () => {
-    for (const q of allQuestions()) {
-      const [id, presentation] = pictures.get(q.id) ?? [undefined, 'standard'];
-      expect([q.id, q.visualAssetId, q.visualPresentation]).toEqual([q.id, id, presentation]);
-    }
-  });
-
-  it('finds a packaged file for every picture of the level', () => {
-    const manifest = packagedManifest();
-    for (const [id] of pictures.values()) {
-      expect(packagedFileExists(manifest.diagram(id)), id).toBe(true);
-    }
-  });
+  itChecksLevelFile({ build: buildQ1L1Questions, keyRows, pictures, difficulty: 'fundamental' });
 
   it('keeps the right answer of the Ohm law question on option b, as its remediation feedback expects', () => {
     const right = question('Q1-L1-E2-Q01').options.filter((o) => o.correct);

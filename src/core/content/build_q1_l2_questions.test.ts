@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../models/question';
-import { packagedFileExists, packagedManifest } from '../../test_support/packaged_manifest';
-import { questionKeyProblems } from '../../test_support/question_key_check';
+import { itChecksLevelFile } from '../../test_support/level_file_checks';
 import { buildQ1L2Questions } from './build_q1_l2_questions';
 
 const keyRows: [string, string][] = [
@@ -62,39 +61,7 @@ function numbersIn(text: string): number[] {
 }
 
 describe('buildQ1L2Questions', () => {
-  it('maps the six trials of the level, in order', () => {
-    expect([...buildQ1L2Questions().keys()]).toEqual(keyRows.map(([trial]) => trial));
-  });
-
-  it.each(keyRows)('%s holds exactly the questions of its key row', (trial, row) => {
-    const list = buildQ1L2Questions().get(trial) ?? [];
-    expect(questionKeyProblems(trial, list, row)).toEqual([]);
-  });
-
-  it('builds each list once: two calls give new maps holding the same lists', () => {
-    const first = buildQ1L2Questions();
-    const second = buildQ1L2Questions();
-    expect(second).not.toBe(first);
-    for (const [trial, list] of first) expect(second.get(trial)).toBe(list);
-  });
-
-  it('marks every question as intermediate content', () => {
-    expect(new Set(allQuestions().map((q) => q.difficulty))).toEqual(new Set(['intermediate']));
-  });
-
-  it('gives pictures and their size class to exactly the questions that use them', () => {
-    for (const q of allQuestions()) {
-      const [id, presentation] = pictures.get(q.id) ?? [undefined, 'standard'];
-      expect([q.id, q.visualAssetId, q.visualPresentation]).toEqual([q.id, id, presentation]);
-    }
-  });
-
-  it('finds a packaged file for every picture of the level', () => {
-    const manifest = packagedManifest();
-    for (const [id] of pictures.values()) {
-      expect(packagedFileExists(manifest.diagram(id)), id).toBe(true);
-    }
-  });
+  itChecksLevelFile({ build: buildQ1L2Questions, keyRows, pictures, difficulty: 'intermediate' });
 
   // Source questions of the numeric remediation families: the right option must be the
   // family's answer computed from the data of the prompt, in the family's unit.
