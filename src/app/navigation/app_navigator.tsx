@@ -7,9 +7,11 @@ import {
   type RouteContextValue,
 } from './navigator_context';
 import type { PageRoute, RouteEntry } from './page_route';
+import { RouteAnnouncer } from './route_announcer';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteObserver } from './route_observer';
 import { useClearOfBottomControls } from './use_clear_of_bottom_controls';
+import { findDialogTitle, useScreenFocus } from './use_screen_focus';
 import { useSystemBack } from './use_system_back';
 import './app_navigator.css';
 
@@ -196,33 +198,46 @@ export function AppNavigator({ initialRoute, generate, observer, children }: App
           />
         ))}
         {dialogs.map((dialog) => (
-          <div key={dialog.id} className="app-dialog-scrim" onClick={dialog.dismiss}>
-            <div
-              className="app-dialog"
-              role="dialog"
-              aria-modal="true"
-              aria-label={dialog.label}
-              onClick={(event) => {
-                event.stopPropagation();
-              }}
-            >
-              {dialog.node}
-            </div>
-          </div>
+          <DialogLayer key={dialog.id} dialog={dialog} />
         ))}
-        {message && (
-          <div
-            key={message.id}
-            ref={messageElement}
-            className="app-bottom-message"
-            role="status"
-            data-testid="bottom_message"
-          >
-            {message.text}
-          </div>
-        )}
+        {/* Always there, so a message that appears in it is announced. */}
+        <div className="app-bottom-message-region" role="status">
+          {message && (
+            <div
+              key={message.id}
+              ref={messageElement}
+              className="app-bottom-message"
+              data-testid="bottom_message"
+            >
+              {message.text}
+            </div>
+          )}
+        </div>
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+/** A modal dialog: focus goes to its title when it opens, and back under it when it closes. */
+function DialogLayer({ dialog }: { readonly dialog: DialogEntry }) {
+  const box = useRef<HTMLDivElement>(null);
+  useScreenFocus(box, true, findDialogTitle);
+  return (
+    <div className="app-dialog-scrim" onClick={dialog.dismiss}>
+      <div
+        ref={box}
+        className="app-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={dialog.label}
+        tabIndex={-1}
+        onClick={(event) => {
+          event.stopPropagation();
+        }}
+      >
+        {dialog.node}
+      </div>
+    </div>
   );
 }
 
@@ -269,8 +284,11 @@ function RouteLayer({
     }),
     [entry.id, isOnStack, isTop, setGuard, navigator],
   );
+  const section = useRef<HTMLElement>(null);
+  useScreenFocus(section, interactive);
   return (
     <section
+      ref={section}
       className="app-route"
       data-route-name={entry.route.name}
       data-fullscreen-dialog={entry.route.fullscreenDialog === true ? 'true' : undefined}
@@ -279,18 +297,20 @@ function RouteLayer({
       inert={!interactive}
     >
       <RouteContext.Provider value={context}>
-        <RouteErrorBoundary
-          key={attempt}
-          ref={boundary}
-          onRetry={() => {
-            setAttempt((n) => n + 1);
-          }}
-          onHome={() => {
-            void navigator.pushNamedAndRemoveAll(homeRouteName);
-          }}
-        >
-          {page}
-        </RouteErrorBoundary>
+        <RouteAnnouncer>
+          <RouteErrorBoundary
+            key={attempt}
+            ref={boundary}
+            onRetry={() => {
+              setAttempt((n) => n + 1);
+            }}
+            onHome={() => {
+              void navigator.pushNamedAndRemoveAll(homeRouteName);
+            }}
+          >
+            {page}
+          </RouteErrorBoundary>
+        </RouteAnnouncer>
       </RouteContext.Provider>
     </section>
   );

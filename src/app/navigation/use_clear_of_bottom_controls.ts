@@ -21,7 +21,7 @@ export function useClearOfBottomControls(
 ): void {
   useLayoutEffect(() => {
     const element = message.current;
-    const root = element?.parentElement;
+    const root = element?.closest<HTMLElement>('.app-navigator');
     if (messageId === undefined || !element || !root) return undefined;
     const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
     function place() {
