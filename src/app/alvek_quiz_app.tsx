@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { AssetManifest } from '../core/content/asset_manifest';
 import type { AppLocalRepositories } from '../core/storage/app_local_repositories';
+import { DeviceSettingsRepository } from '../core/storage/device_settings_repository';
 import { AppRouter } from './app_router';
 import { AppServices, appServicesFor } from './app_services';
+import { DeviceGameFeel } from './feel/device_game_feel';
 import { SaveDamageNotice } from './save_damage_notice';
 import { AppNavigator } from './navigation/app_navigator';
 import { appRouteObserver } from './navigation/route_observer';
@@ -23,9 +25,15 @@ export function AlvekQuizApp({
   initialRoute,
   damagedDocuments = [],
 }: AlvekQuizAppProps) {
+  // One feel for the game's life: its audio is made once, at the first tap.
+  const [gameFeel] = useState(() => {
+    const settings = DeviceSettingsRepository.over(repositories.store);
+    return new DeviceGameFeel(async () => (await settings.read()).soundOn);
+  });
+  useEffect(() => gameFeel.listen(window), [gameFeel]);
   const services = useMemo(
-    () => appServicesFor(repositories, assetManifest),
-    [repositories, assetManifest],
+    () => appServicesFor(repositories, assetManifest, gameFeel),
+    [repositories, assetManifest, gameFeel],
   );
   return (
     <AppServices.Provider value={services}>

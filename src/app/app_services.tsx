@@ -1,14 +1,20 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { AssetManifest } from '../core/content/asset_manifest';
 import type { AppLocalRepositories } from '../core/storage/app_local_repositories';
+import { DeviceSettingsRepository } from '../core/storage/device_settings_repository';
 import { type GameRepositories, gameRepositoriesFor } from '../core/storage/game_repositories';
 import type { LocalKeyValueStore } from '../core/storage/local_key_value_store';
+import { type GameFeel, silentGameFeel } from './feel/game_feel';
 
 /** Everything a screen reads and writes, handed down from the root. */
 export interface AppServicesValue extends GameRepositories {
   readonly assetManifest: AssetManifest;
   /** The store under the documents: the save page exports and replaces them whole. */
   readonly store: LocalKeyValueStore;
+  /** The device's own settings (the sound switch), kept apart from the progress documents. */
+  readonly deviceSettingsRepository: DeviceSettingsRepository;
+  /** Vibrations and sounds of the game's moments. */
+  readonly gameFeel: GameFeel;
 }
 
 const fields: readonly (keyof AppServicesValue)[] = [
@@ -20,16 +26,28 @@ const fields: readonly (keyof AppServicesValue)[] = [
   'questCompletionRepository',
   'assetManifest',
   'finalSequenceRepository',
+  'deviceSettingsRepository',
+  'gameFeel',
 ];
 
 const Context = createContext<AppServicesValue | undefined>(undefined);
 
-/** One repository per document, the picture catalogue, and the store under them. */
+/**
+ * One repository per document, the picture catalogue, the store under them, the device's
+ * settings and the game's feel (silent unless the device's is given).
+ */
 export function appServicesFor(
   repositories: AppLocalRepositories,
   assetManifest: AssetManifest,
+  gameFeel: GameFeel = silentGameFeel,
 ): AppServicesValue {
-  return { ...gameRepositoriesFor(repositories), assetManifest, store: repositories.store };
+  return {
+    ...gameRepositoriesFor(repositories),
+    assetManifest,
+    store: repositories.store,
+    deviceSettingsRepository: DeviceSettingsRepository.over(repositories.store),
+    gameFeel,
+  };
 }
 
 export const AppServices = {
@@ -43,7 +61,7 @@ export const AppServices = {
     return services;
   },
 
-  /** True when any of the eight services is another object than before. */
+  /** True when any of the services is another object than before. */
   updateShouldNotify(previous: AppServicesValue, next: AppServicesValue): boolean {
     return fields.some((field) => previous[field] !== next[field]);
   },

@@ -6,11 +6,14 @@ import { appRouteObserver, type RouteObserver } from '../app/navigation/route_ob
 import { AssetManifest } from '../core/content/asset_manifest';
 import { AppLocalRepositories } from '../core/storage/app_local_repositories';
 import { InMemoryKeyValueStore } from '../core/storage/in_memory_key_value_store';
+import { RecordingGameFeel } from './recording_game_feel';
 
 export interface ScreenHarness extends RenderResult {
   readonly store: InMemoryKeyValueStore;
   readonly services: AppServicesValue;
   readonly observer: RouteObserver;
+  /** What the screen asked to be felt and heard. */
+  readonly feel: RecordingGameFeel;
   /** The stored text of one document ("profile", "trial_best_scores", …). */
   readonly stored: (key: string) => string | undefined;
 }
@@ -18,6 +21,7 @@ export interface ScreenHarness extends RenderResult {
 export interface ScreenOptions {
   readonly store?: InMemoryKeyValueStore;
   readonly manifest?: AssetManifest;
+  readonly feel?: RecordingGameFeel;
   /** Named routes the screen may open; each shows a marker by default. */
   readonly routes?: Record<string, () => ReactNode>;
 }
@@ -28,9 +32,11 @@ export interface ScreenOptions {
  */
 export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {}): ScreenHarness {
   const store = options.store ?? new InMemoryKeyValueStore();
+  const feel = options.feel ?? new RecordingGameFeel();
   const services = appServicesFor(
     new AppLocalRepositories(store),
     options.manifest ?? AssetManifest.empty,
+    feel,
   );
   const observer = appRouteObserver();
   const routes = options.routes ?? {};
@@ -51,6 +57,7 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
     store,
     services,
     observer,
+    feel,
     stored: (key) => store.values.get(`alvek_quiz.${key}`),
   };
 }
