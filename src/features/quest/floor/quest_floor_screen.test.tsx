@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { questionsForTrial } from '../../../core/content/quest_level_content';
 import type { Question } from '../../../core/models/question';
@@ -175,11 +175,9 @@ describe('quest floor stations', () => {
       await floorShown(1);
       expect(stationStates().slice(0, 3)).toEqual(['unvalidated', 'available', 'locked']);
       expect(segmentVisuals()[0]).toBe('lit');
-      expect(
-        within(screen.getByTestId('trial_station_1').parentElement as HTMLElement).getByText(
-          `${score}/10`,
-        ),
-      ).toBeInTheDocument();
+      expect(screen.getByTestId('trial_station_1')).toHaveAccessibleDescription(
+        new RegExp(`^${score}/10 `),
+      );
       if (room) {
         expect(screen.getByTestId('remediation_room_button')).toHaveTextContent(
           'Salle de rattrapage',

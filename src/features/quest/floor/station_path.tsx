@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { trialTopic } from '../../../core/content/trial_topics';
 import type { TrialProgress } from '../../../core/progression/trial_progress';
 import { PathSegmentVisual, segmentVisualAt } from './path_segment_visual';
 import { TrialStationNode } from './trial_station_node';
@@ -37,8 +38,10 @@ export function StationPath({ states, progress, onStationTap }: StationPathProps
             state={state}
             bestScore={record?.bestScore ?? 0}
             attempted={(record?.attempts ?? 0) > 0}
+            topic={record && trialTopic(record.trialId)}
             centreX={centre.x}
             centreY={centre.y}
+            last={i === states.length - 1}
             onTap={() => {
               onStationTap(i);
             }}

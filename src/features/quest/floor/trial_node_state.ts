@@ -34,3 +34,11 @@ export function trialNodeStatesOf(
 ): TrialNodeState[] {
   return trialNodeStates(trialIds.map((id) => progress.get(id)?.bestScore ?? 0));
 }
+
+/**
+ * An open station that is not validated: once played, it shows « À revoir » rather than
+ * a success, whether its best score unlocked the next station (6 or 7) or not.
+ */
+export function trialNodeToImprove(state: TrialNodeState): boolean {
+  return state === TrialNodeState.available || state === TrialNodeState.unvalidated;
+}

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
-import { CheckIcon, LockIcon } from '../../common/icons';
-import { TrialNodeState } from './trial_node_state';
+import { type CSSProperties, useId } from 'react';
+import { CheckIcon, LockIcon, ReplayIcon } from '../../common/icons';
+import { TrialNodeState, trialNodeToImprove } from './trial_node_state';
 import './trial_station_node.css';
 
 export interface TrialStationNodeProps {
@@ -10,52 +10,105 @@ export interface TrialStationNodeProps {
   /** Shown as "{best}/10" once the trial has been attempted. */
   readonly bestScore: number;
   readonly attempted: boolean;
+  /** What the trial is about, under its disc. */
+  readonly topic: string | undefined;
   /** Centre of the station in the path, as a fraction of the path's width. */
   readonly centreX: number;
   /** Centre of the station in the path, in pixels from its top. */
   readonly centreY: number;
+  /**
+   * The path's last station: nothing leaves it but the boss connector, straight down,
+   * so its caption stands beside it, towards the middle, rather than under it.
+   */
+  readonly last: boolean;
   readonly onTap: () => void;
 }
 
-/** One trial of the floor's path: a disc whose look tells how far the player got. */
+/**
+ * One trial of the floor's path: a disc whose look tells how far the player got, and
+ * under it the score, « À revoir » while a played trial is not validated, and the topic.
+ * The caption keeps clear of the segments: under the disc, on the side away from the
+ * segment that leaves it.
+ */
 export function TrialStationNode({
   number,
   state,
   bestScore,
   attempted,
+  topic,
   centreX,
   centreY,
+  last,
   onTap,
 }: TrialStationNodeProps) {
+  const captionId = useId();
   const locked = state === TrialNodeState.locked;
+  const toImprove = attempted && trialNodeToImprove(state);
+  const side = last ? 'beside' : centreX < 0.5 ? 'left' : 'right';
   const style = {
     left: `calc(${centreX * 100}% - 48px)`,
     top: `${centreY - 48}px`,
   } satisfies CSSProperties;
+  const hasCaption = attempted || topic !== undefined;
   return (
-    <div className="trial-station" style={style} data-state={state}>
-      <button
-        type="button"
-        className="trial-station-disc"
-        data-testid={`trial_station_${number}`}
+    <>
+      <div
+        className="trial-station"
+        style={style}
         data-state={state}
-        aria-label={`Épreuve ${number}, ${state}`}
-        aria-disabled={locked || undefined}
-        onClick={locked ? undefined : onTap}
+        data-to-improve={toImprove || undefined}
       >
-        {locked ? (
-          <LockIcon size={20} />
-        ) : state === TrialNodeState.validated ? (
-          <CheckIcon size={28} />
-        ) : (
-          <span className="trial-station-number">{number}</span>
-        )}
-      </button>
-      {attempted && (
-        <span className="trial-station-score" aria-hidden="true">
-          {bestScore}/10
-        </span>
+        <button
+          type="button"
+          className="trial-station-disc"
+          data-testid={`trial_station_${number}`}
+          data-state={state}
+          data-to-improve={toImprove || undefined}
+          aria-label={`Épreuve ${number}, ${state}`}
+          aria-describedby={hasCaption ? captionId : undefined}
+          aria-disabled={locked || undefined}
+          onClick={locked ? undefined : onTap}
+        >
+          {locked ? (
+            <LockIcon size={20} />
+          ) : state === TrialNodeState.validated ? (
+            <CheckIcon size={28} />
+          ) : (
+            <span className="trial-station-number">{number}</span>
+          )}
+        </button>
+      </div>
+      {hasCaption && (
+        <div
+          className="trial-station-caption"
+          id={captionId}
+          data-side={side}
+          data-state={state}
+          style={{ top: `${last ? centreY + 8 : centreY + 40}px` }}
+        >
+          {attempted && (
+            <span className="trial-station-marks">
+              <span className="trial-station-score">{bestScore}/10</span>
+              {/* Spaces between the flex items: not drawn, but read between the words. */}
+              {toImprove && ' '}
+              {toImprove && (
+                <span
+                  className="trial-station-review"
+                  data-testid={`trial_station_review_${number}`}
+                >
+                  <ReplayIcon size={12} strokeWidth={3} />À revoir
+                </span>
+              )}
+            </span>
+          )}
+          {attempted && topic !== undefined && ' '}
+          {topic !== undefined && (
+            <span className="trial-station-topic" data-testid={`trial_station_topic_${number}`}>
+              {topic}
+            </span>
+          )}
+        </div>
       )}
-    </div>
+    </>
   );
 }
