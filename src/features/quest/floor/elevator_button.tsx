@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ArrowUpIcon, LockIcon } from '../../common/icons';
 import './elevator_button.css';
 
@@ -6,15 +7,19 @@ export interface ElevatorButtonProps {
   /** The floor it leads to. */
   readonly targetFloor: number;
   readonly onTap: () => void;
+  /** What opens a locked elevator, shown under its cabin. */
+  readonly lockText?: string | undefined;
 }
 
 /**
  * The lift to the next floor: a powered cabin once the floor below is passed, a dead one
  * ("ALVEK · HS") until then. The two looks cross-fade.
  */
-export function ElevatorButton({ open, targetFloor, onTap }: ElevatorButtonProps) {
+export function ElevatorButton({ open, targetFloor, onTap, lockText }: ElevatorButtonProps) {
   const state = open ? 'open' : 'locked';
   const label = open ? 'Étage suivant' : 'Ascenseur verrouillé';
+  const hintId = useId();
+  const hint = open ? undefined : lockText;
   return (
     <button
       type="button"
@@ -23,6 +28,7 @@ export function ElevatorButton({ open, targetFloor, onTap }: ElevatorButtonProps
       data-state={state}
       aria-label={open ? `Étage suivant : étage ${targetFloor}` : label}
       aria-disabled={!open || undefined}
+      aria-describedby={hint === undefined ? undefined : hintId}
       onClick={open ? onTap : undefined}
     >
       <span className="elevator-cabin">
@@ -67,6 +73,11 @@ export function ElevatorButton({ open, targetFloor, onTap }: ElevatorButtonProps
         </span>
         <span className="elevator-label">{label}</span>
       </span>
+      {hint !== undefined && (
+        <span className="elevator-hint" id={hintId} data-testid="elevator_lock_hint">
+          {hint}
+        </span>
+      )}
     </button>
   );
 }

@@ -1,10 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { ElevatorLock } from '../../../core/progression/elevator_lock';
 import type { FloorData } from '../../../core/progression/floor_data';
 import { TrialProgress } from '../../../core/progression/trial_progress';
 import { validationThreshold } from '../../../core/progression/trial_rules';
 import { ArrowUpIcon, BuildIcon, ChevronLeftIcon, VerifiedIcon } from '../../common/icons';
 import { BossZone } from './boss_zone';
 import { ElevatorButton } from './elevator_button';
+import { elevatorLockText } from './elevator_lock_text';
 import { FloorActionButton } from './floor_action_button';
 import { FloorHeader } from './floor_header';
 import { bossConnectorVisual } from './path_segment_visual';
@@ -17,6 +19,8 @@ export type FloorEntrance = 'up' | 'down' | 'none';
 export interface FloorPageProps {
   readonly data: FloorData;
   readonly requiredLevelIds: ReadonlySet<string>;
+  /** What keeps the elevators of floors 1 and 2 closed, floor 1 first. */
+  readonly elevatorLocks: readonly ElevatorLock[];
   readonly title: string;
   /** The floor shown, 1 to 3. */
   readonly floor: number;
@@ -33,6 +37,7 @@ export interface FloorPageProps {
 export function FloorPage({
   data,
   requiredLevelIds,
+  elevatorLocks,
   title,
   floor,
   direction,
@@ -148,6 +153,7 @@ export function FloorPage({
           <ElevatorButton
             open={floor < data.currentFloor}
             targetFloor={floor + 1}
+            lockText={elevatorLockText(elevatorLocks[floor - 1] ?? { kind: 'open' }, floor)}
             onTap={() => {
               onShowFloor(floor + 1, 'up');
             }}

@@ -1,6 +1,7 @@
 import type { AppServicesValue } from '../../../app/app_services';
 import { AlvekQuests } from '../../../core/models/alvek_quests';
 import type { QuestId } from '../../../core/models/quest_id';
+import { type ElevatorLock, elevatorLockOf } from '../../../core/progression/elevator_lock';
 import { buildFloorData, type FloorData } from '../../../core/progression/floor_data';
 
 export interface LoadedFloor {
@@ -11,6 +12,8 @@ export interface LoadedFloor {
    * its exam is then the only way up.
    */
   readonly requiredLevelIds: ReadonlySet<string>;
+  /** What keeps the elevators of floors 1 and 2 closed, floor 1 first. */
+  readonly elevatorLocks: readonly ElevatorLock[];
 }
 
 /** Everything the floor shows, read afresh from storage, one document after the other. */
@@ -28,5 +31,6 @@ export async function loadFloor(
     requiredLevelIds: new Set(
       [...states.values()].filter((state) => state.isRequired).map((state) => state.levelId),
     ),
+    elevatorLocks: [1, 2].map((floor) => elevatorLockOf(quest, states, progress, floor)),
   };
 }

@@ -215,10 +215,11 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
         }}
         loading={null}
       >
-        {({ data, requiredLevelIds }) => (
+        {({ data, requiredLevelIds, elevatorLocks }) => (
           <FloorPage
             data={data}
             requiredLevelIds={requiredLevelIds}
+            elevatorLocks={elevatorLocks}
             title={meta.title}
             floor={view?.floor ?? data.currentFloor}
             direction={view?.direction ?? 'none'}
