@@ -161,7 +161,7 @@ describe('diagram boss: one block', () => {
     expect(screen.getByTestId(firstWrong.id)).toHaveAttribute('data-state', 'wrong');
     expect(boss.feedback()).toHaveAttribute('data-icon', 'info');
     expect(boss.feedback()).toHaveTextContent(
-      `Bloc incorrect. Il reste 2 tentative(s).${explanationAsRead(firstWrong.feedback)}`,
+      `Bloc incorrect. Il reste 2 tentatives.${explanationAsRead(firstWrong.feedback)}`,
     );
     expect(screen.getByTestId('fbd_hint')).toHaveTextContent(step.hints[0] ?? '');
     // A card chosen during the feedback waits, unmarked, for « Réessayer ».
@@ -174,7 +174,7 @@ describe('diagram boss: one block', () => {
 
     fireEvent.click(boss.action());
     expect(boss.progress()).toContain('tentative 3 / 3');
-    expect(boss.feedback()).toHaveTextContent('Bloc incorrect. Il reste 1 tentative(s).');
+    expect(boss.feedback()).toHaveTextContent('Bloc incorrect. Il reste 1 tentative.');
     expect(screen.getByTestId('fbd_hint')).toHaveTextContent(step.hints[1] ?? '');
     fireEvent.click(boss.action());
     expect(boss.action()).toBeDisabled();
@@ -234,7 +234,7 @@ describe('diagram boss: one block', () => {
 
   it.each([
     ['the right block', rightBlock(step), 'right', 'Bloc correct'],
-    ['a wrong block', firstWrong, 'wrong', 'Il reste 2 tentative(s).'],
+    ['a wrong block', firstWrong, 'wrong', 'Il reste 2 tentatives.'],
   ])('places %s once when "Placer le bloc" is pressed twice at once', (_n, block, state, text) => {
     const boss = openBoss();
     boss.start();

@@ -37,10 +37,11 @@ export function fbdFeedback(placement: FbdPlacement, step: FbdStep): FbdFeedback
       note: `Le bloc attendu était : ${step.correct.label}.`,
     };
   }
+  const left = fbdMaxAttempts - placement.attempts;
   return {
     right: false,
     icon: 'info',
-    title: `Bloc incorrect. Il reste ${fbdMaxAttempts - placement.attempts} tentative(s).`,
+    title: `Bloc incorrect. Il reste ${left} ${left >= 2 ? 'tentatives' : 'tentative'}.`,
     text: option.feedback,
     note: undefined,
   };
