@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { LightbulbIcon } from '../../common/icons';
-import { TrialFeedbackCard, useRevealInList } from '../trial/trial_answer_cards';
+import { moveInRadioGroup, TrialFeedbackCard, useRevealInList } from '../trial/trial_answer_cards';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { bossCardState } from './boss_card';
 import { FbdBlockCard } from './fbd_block_card';
@@ -34,6 +34,7 @@ export function FbdStepPage({
   onRetry,
   onNext,
 }: FbdStepPageProps) {
+  const promptId = useId();
   const list = useRef<HTMLDivElement>(null);
   const feedbackCard = useRef<HTMLDivElement>(null);
   const listContent = useRef<HTMLDivElement>(null);
@@ -65,7 +66,7 @@ export function FbdStepPage({
             </>
           )}
           <p className="boss-heading">BLOC À PLACER</p>
-          <h2 className="trial-prompt fbd-instruction" data-testid="question_prompt">
+          <h2 id={promptId} className="trial-prompt fbd-instruction" data-testid="question_prompt">
             {step.instruction}
           </h2>
           {hint !== undefined && (
@@ -78,7 +79,12 @@ export function FbdStepPage({
         <div className="fbd-list-frame">
           <div className="trial-list boss-list fbd-list" ref={list}>
             <div ref={listContent}>
-              <div className="boss-options" role="radiogroup" aria-label="Blocs candidats">
+              <div
+                className="boss-options"
+                role="radiogroup"
+                aria-labelledby={promptId}
+                onKeyDown={moveInRadioGroup}
+              >
                 {view.options.map((option, position) => (
                   <FbdBlockCard
                     key={option.id}

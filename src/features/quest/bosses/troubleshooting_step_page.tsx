@@ -1,6 +1,6 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useId, useRef } from 'react';
 import { keepNumbersTogether } from '../../common/keep_numbers_together';
-import { TrialFeedbackCard, useRevealInList } from '../trial/trial_answer_cards';
+import { moveInRadioGroup, TrialFeedbackCard, useRevealInList } from '../trial/trial_answer_cards';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { BossCard, bossCardState } from './boss_card';
 import {
@@ -31,6 +31,7 @@ export function TroubleshootingStepPage({
   onChooseAgain,
   onNext,
 }: TroubleshootingStepPageProps) {
+  const promptId = useId();
   const list = useRef<HTMLDivElement>(null);
   const feedbackCard = useRef<HTMLDivElement>(null);
   const { step, pending } = view;
@@ -49,12 +50,17 @@ export function TroubleshootingStepPage({
         <p className="trial-count">{troubleshootingStepHeading(view)}</p>
         <TrialPanel className="trial-question-panel boss-step-panel">
           <p className="boss-step-context">{keepNumbersTogether(step.context)}</p>
-          <h2 className="trial-prompt" data-testid="question_prompt">
+          <h2 id={promptId} className="trial-prompt" data-testid="question_prompt">
             {keepNumbersTogether(step.prompt)}
           </h2>
         </TrialPanel>
         <div className="trial-list boss-list" ref={list}>
-          <div className="boss-options" role="radiogroup" aria-label="Actions possibles">
+          <div
+            className="boss-options"
+            role="radiogroup"
+            aria-labelledby={promptId}
+            onKeyDown={moveInRadioGroup}
+          >
             {view.options.map((option, position) => (
               <BossCard
                 key={option.id}

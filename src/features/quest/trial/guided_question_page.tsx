@@ -1,7 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import type { AnswerOption } from '../../../core/models/answer_option';
 import type { Question } from '../../../core/models/question';
-import { TrialAnswerCard, TrialFeedbackCard, useRevealInList } from './trial_answer_cards';
+import {
+  TrialAnswerCard,
+  TrialFeedbackCard,
+  TrialOptionGroup,
+  useRevealInList,
+} from './trial_answer_cards';
 import { TrialActions, TrialMainButton, TrialQuestionPanel } from './trial_play_parts';
 import { TrialVisualPrefetch } from './trial_visuals';
 
@@ -81,6 +86,8 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
     prefetchMaxHeight,
     onSelectStep,
   } = props;
+  const promptId = useId();
+  const stepPromptId = useId();
   const list = useRef<HTMLDivElement>(null);
   const feedback = useRef<HTMLDivElement>(null);
   useRevealInList(list, feedback, stepAnswered || settled);
@@ -137,10 +144,12 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
         <TrialQuestionPanel
           number={index + 1}
           prompt={question.prompt}
+          promptId={promptId}
           visualPath={visualPath}
+          visualAssetId={question.visualAssetId}
           visualMaxHeight={visualMaxHeight}
           note="Calcul guidé — une étape à la fois"
-          {...(!settled && step ? { stepPrompt: step.prompt, stepIndex } : {})}
+          {...(!settled && step ? { stepPrompt: step.prompt, stepIndex, stepPromptId } : {})}
         />
         <div className="trial-list" ref={list}>
           {settled ? (
@@ -155,7 +164,7 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
           ) : (
             step && (
               <div className="trial-step" key={stepIndex}>
-                <div className="trial-options" role="radiogroup" aria-label="Propositions">
+                <TrialOptionGroup labelledBy={stepPromptId} multiple={false}>
                   {stepOptions.map((option, position) => (
                     <TrialAnswerCard
                       key={option.id}
@@ -167,10 +176,13 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
                       answered={stepAnswered}
                       correct={option.correct}
                       multiple={false}
+                      tabStop={
+                        stepSelected === undefined ? position === 0 : stepSelected === option.id
+                      }
                       onTap={onSelectStep}
                     />
                   ))}
-                </div>
+                </TrialOptionGroup>
                 {stepAnswered && (
                   <TrialFeedbackCard
                     cardRef={feedback}

@@ -1,4 +1,12 @@
-import { type CSSProperties, memo, type RefObject, useEffect } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+} from 'react';
+import { useAnnounced } from '../../../app/navigation/route_announcer';
 import {
   BlockedIcon,
   CancelIcon,
@@ -59,6 +67,11 @@ export interface TrialAnswerCardProps {
   readonly answered: boolean;
   readonly correct: boolean;
   readonly multiple: boolean;
+  /**
+   * In a single choice, the one card that Tab reaches (the chosen one, else the first);
+   * the arrow keys move between the others. Every check box is reached by Tab.
+   */
+  readonly tabStop?: boolean;
   readonly onTap: (optionId: string) => void;
 }
 
@@ -68,7 +81,16 @@ function _cardState(selected: boolean, answered: boolean, correct: boolean): str
   return selected ? 'wrong' : 'neutral';
 }
 
-/** One option: a coloured stripe, a radio mark or check box, and the text. */
+/** What an answered card says of itself, in words as well as in colour. */
+export const answerVerdicts = {
+  right: 'Bonne réponse',
+  wrong: 'Mauvaise réponse',
+} as const;
+
+/**
+ * One option: a coloured stripe, a radio mark or check box, and the text. Once the answer
+ * is validated, the right options and a wrong choice say so under their text.
+ */
 export const TrialAnswerCard = memo(function TrialAnswerCard({
   optionId,
   text,
@@ -78,20 +100,24 @@ export const TrialAnswerCard = memo(function TrialAnswerCard({
   answered,
   correct,
   multiple,
+  tabStop = true,
   onTap,
 }: TrialAnswerCardProps) {
   const state = _cardState(selected, answered, correct);
   const slot = paletteSize > 0 ? position % paletteSize : 0;
+  const textId = `${optionId}-text`;
   const verdictId = `${optionId}-verdict`;
   const verdict =
-    state === 'right' ? 'Bonne réponse' : state === 'wrong' ? 'Réponse incorrecte' : undefined;
+    state === 'right' ? answerVerdicts.right : state === 'wrong' ? answerVerdicts.wrong : undefined;
   return (
     <button
       type="button"
       role={multiple ? 'checkbox' : 'radio'}
       aria-checked={selected}
       aria-disabled={answered ? true : undefined}
+      aria-labelledby={textId}
       aria-describedby={verdict ? verdictId : undefined}
+      tabIndex={multiple || tabStop ? 0 : -1}
       className="trial-answer"
       data-testid={optionId}
       data-state={state}
@@ -104,18 +130,75 @@ export const TrialAnswerCard = memo(function TrialAnswerCard({
       <span className="trial-answer-marker" aria-hidden="true">
         {multiple && selected && <TickIcon size={16} />}
       </span>
-      <span className="trial-answer-text">{keepNumbersTogether(text)}</span>
-      {verdict && (
-        <span className="trial-answer-verdict" aria-hidden="true">
-          {state === 'right' ? <TickIcon size={18} /> : <CrossIcon size={18} />}
-          <span id={verdictId} className="visually-hidden">
+      <span className="trial-answer-body">
+        <span id={textId} className="trial-answer-text">
+          {keepNumbersTogether(text)}
+        </span>
+        {verdict && (
+          <span id={verdictId} className="trial-answer-verdict">
+            <span className="trial-answer-verdict-mark" aria-hidden="true">
+              {state === 'right' ? <TickIcon size={14} /> : <CrossIcon size={14} />}
+            </span>
             {verdict}
           </span>
-        </span>
-      )}
+        )}
+      </span>
     </button>
   );
 });
+
+const _nextKeys: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+/**
+ * The arrow keys of a single choice, as in any group of radio buttons: they move to the
+ * next or previous option, round the ends, and choose it while the answer is open; Home
+ * and End go to the first and last.
+ */
+export function moveInRadioGroup(event: KeyboardEvent<HTMLElement>): void {
+  const radios = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]'));
+  const current = radios.findIndex((radio) => radio === document.activeElement);
+  if (current < 0 || radios.length === 0) return;
+  const step = _nextKeys[event.key];
+  const target =
+    event.key === 'Home'
+      ? 0
+      : event.key === 'End'
+        ? radios.length - 1
+        : step === undefined
+          ? undefined
+          : (current + step + radios.length) % radios.length;
+  const radio = target === undefined ? undefined : radios[target];
+  if (!radio) return;
+  event.preventDefault();
+  radio.focus();
+  if (radio.getAttribute('aria-disabled') !== 'true') radio.click();
+}
+
+export interface TrialOptionGroupProps {
+  /** The id of the question (or the step) that names the group. */
+  readonly labelledBy: string;
+  readonly multiple: boolean;
+  readonly children: ReactNode;
+}
+
+/** The options of one question: a group of check boxes, or of radio buttons. */
+export function TrialOptionGroup({ labelledBy, multiple, children }: TrialOptionGroupProps) {
+  return (
+    <div
+      className="trial-options"
+      role={multiple ? 'group' : 'radiogroup'}
+      aria-labelledby={labelledBy}
+      onKeyDown={multiple ? undefined : moveInRadioGroup}
+    >
+      {children}
+    </div>
+  );
+}
 
 /**
  * The mark of a feedback card: a check (right), an "i" (wrong, explained), a cross (a
@@ -159,6 +242,11 @@ export function TrialFeedbackCard({
   icon = right ? 'check' : 'info',
   cardRef,
 }: TrialFeedbackCardProps) {
+  useAnnounced(
+    [right ? 'Bonne réponse.' : 'Réponse incorrecte.', title, text, note]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' '),
+  );
   return (
     <div
       ref={cardRef}
@@ -166,9 +254,8 @@ export function TrialFeedbackCard({
       data-testid="trial_feedback_card"
       data-state={right ? 'right' : 'wrong'}
       data-icon={icon}
-      role="status"
     >
-      <span className="trial-feedback-icon">
+      <span className="trial-feedback-icon" aria-hidden="true">
         <_FeedbackIcon icon={icon} />
       </span>
       <div className="trial-feedback-body">

@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import { useOpenFullscreenVisual } from '../../common/fullscreen_visual_viewer';
 import { bottomControlsProps } from '../../../app/navigation/use_clear_of_bottom_controls';
+import { questionVisualAlternative } from '../../../core/content/diagram_descriptions';
 import { keepNumbersTogether } from '../../common/keep_numbers_together';
 import { ViewSchemaButton } from '../../common/view_schema_button';
 import { TrialQuestionVisual } from './trial_visuals';
@@ -81,13 +82,19 @@ export interface TrialQuestionPanelProps {
   /** Question number from 1, for the picture's alternative text. */
   readonly number: number;
   readonly prompt: string;
+  /** The prompt's id, which names the group of options. */
+  readonly promptId: string;
   readonly visualPath: string | undefined;
+  /** The picture's id, which finds its description in words. */
+  readonly visualAssetId: string | undefined;
   readonly visualMaxHeight: number;
   /** The italic line under the prompt. */
   readonly note?: string;
   /** A guided calculation's current step; `stepIndex` restarts its entrance. */
   readonly stepPrompt?: string;
   readonly stepIndex?: number;
+  /** The step prompt's id, which names the step's options. */
+  readonly stepPromptId?: string;
 }
 
 /**
@@ -98,11 +105,14 @@ export interface TrialQuestionPanelProps {
 export const TrialQuestionPanel = memo(function TrialQuestionPanel({
   number,
   prompt,
+  promptId,
   visualPath,
+  visualAssetId,
   visualMaxHeight,
   note,
   stepPrompt,
   stepIndex,
+  stepPromptId,
 }: TrialQuestionPanelProps) {
   const openVisual = useOpenFullscreenVisual();
   return (
@@ -113,18 +123,18 @@ export const TrialQuestionPanel = memo(function TrialQuestionPanel({
             key={visualPath}
             path={visualPath}
             maxHeight={visualMaxHeight}
-            alt={`Illustration de la question ${number}`}
+            alt={questionVisualAlternative(visualAssetId, number)}
             onOpen={() => void openVisual(visualPath, prompt)}
           />
           <ViewSchemaButton assetPath={visualPath} caption={prompt} />
         </div>
       )}
-      <h2 className="trial-prompt" data-testid="question_prompt">
+      <h2 id={promptId} className="trial-prompt" data-testid="question_prompt">
         {keepNumbersTogether(prompt)}
       </h2>
       {note !== undefined && <p className="trial-note">{note}</p>}
       {stepPrompt !== undefined && (
-        <p className="trial-step-prompt" key={stepIndex}>
+        <p id={stepPromptId} className="trial-step-prompt" key={stepIndex}>
           {keepNumbersTogether(stepPrompt)}
         </p>
       )}

@@ -1,7 +1,12 @@
-import { useMemo, useRef } from 'react';
+import { useId, useMemo, useRef } from 'react';
 import type { AnswerOption } from '../../../core/models/answer_option';
 import type { Question } from '../../../core/models/question';
-import { TrialAnswerCard, TrialFeedbackCard, useRevealInList } from './trial_answer_cards';
+import {
+  TrialAnswerCard,
+  TrialFeedbackCard,
+  TrialOptionGroup,
+  useRevealInList,
+} from './trial_answer_cards';
 import {
   TrialActions,
   TrialMainButton,
@@ -49,6 +54,7 @@ export function TrialQuestionPage({
   onSubmit,
   onNext,
 }: TrialQuestionPageProps) {
+  const promptId = useId();
   const list = useRef<HTMLDivElement>(null);
   const feedback = useRef<HTMLDivElement>(null);
   useRevealInList(list, feedback, answered);
@@ -74,16 +80,14 @@ export function TrialQuestionPage({
         <TrialQuestionPanel
           number={index + 1}
           prompt={question.prompt}
+          promptId={promptId}
           visualPath={visualPath}
+          visualAssetId={question.visualAssetId}
           visualMaxHeight={visualMaxHeight}
           {...(multiple ? { note: '(Plusieurs réponses possibles)' } : {})}
         />
         <div className="trial-list" ref={list}>
-          <div
-            className="trial-options"
-            role={multiple ? 'group' : 'radiogroup'}
-            aria-label="Propositions"
-          >
+          <TrialOptionGroup labelledBy={promptId} multiple={multiple}>
             {options.map((option, position) => (
               <TrialAnswerCard
                 key={option.id}
@@ -95,10 +99,11 @@ export function TrialQuestionPage({
                 answered={answered}
                 correct={option.correct}
                 multiple={multiple}
+                tabStop={selected.length === 0 ? position === 0 : selected.includes(option.id)}
                 onTap={onToggle}
               />
             ))}
-          </div>
+          </TrialOptionGroup>
           {answered && (
             <TrialFeedbackCard
               cardRef={feedback}
