@@ -21,6 +21,8 @@ import { QuestGameplayTheme } from '../quest_gameplay_theme';
 import { floorChildScreens, prefetchFloorContent, questionsForTrial } from './floor_content';
 import { type FloorEntrance, FloorPage } from './floor_page';
 import { bossRoute } from './boss_route';
+import { FloorBackdrop } from './floor_backdrop';
+import { floorBackground } from './floor_background';
 import { loadFloor } from './load_floor';
 import { TrialNodeState } from './trial_node_state';
 import './quest_floor_screen.css';
@@ -193,7 +195,6 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
   };
 
   const meta = questCardMetadata(questId);
-  const background = services.assetManifest.background(meta.backgroundId);
   // The floor shown starts at the current floor of the first data, then moves only with
   // the floor buttons: after a trial or an exam the player stays where they were, even
   // if the current floor has risen meanwhile.
@@ -201,13 +202,11 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
     setViewed({ questId, floor: state.data.data.currentFloor, direction: 'none' });
   }
   const view = viewed?.questId === questId ? viewed : undefined;
+  const background = view && floorBackground(services.assetManifest, questId, view.floor);
 
   return (
     <div className="quest-floor-screen" style={themeStyles.home}>
-      <div className="quest-floor-backdrop" aria-hidden="true">
-        {background && <img src={background} alt="" draggable={false} />}
-        <div className="quest-floor-scrim" />
-      </div>
+      <FloorBackdrop path={background} />
       <StoredDataView
         stored={stored}
         onBack={() => {
