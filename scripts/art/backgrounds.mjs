@@ -34,7 +34,7 @@ import {
   palette,
 } from './scenery.mjs';
 import { seeded, svgDoc, blockWord, strokeWord } from './lib.mjs';
-import { questRoomSvgs } from './rooms.mjs';
+import { questRoomSvgs, upperFloorSvgs } from './rooms.mjs';
 import { floorOf } from './floors.mjs';
 
 const SANS = "Roboto, 'Liberation Sans', Arial, sans-serif";
@@ -1249,5 +1249,6 @@ export function backgroundSvgs() {
     bg_11_portail_retour: portalScene('p11', false),
     bg_12_conclusion_machine_cafe: breakRoom(false, 'r12'),
     bg_13_armoire_doree: bg13(),
+    ...upperFloorSvgs(),
   };
 }

@@ -11,7 +11,6 @@ import {
   W,
   H,
   glowDef,
-  city,
   screen,
   calmBottom,
   g,
@@ -23,11 +22,11 @@ import {
   lin,
   n,
   poly,
-  stars,
   sparkle,
   boltShape,
 } from './scenery.mjs';
 import { seeded, svgDoc } from './lib.mjs';
+import { mix, outlook } from './outlook.mjs';
 
 const SANS = "Roboto, 'Liberation Sans', Arial, sans-serif";
 
@@ -289,12 +288,13 @@ function backWindow(id, { x0 = -2.9, x1 = 2.9, y0 = 0.5, y1 = 3.7, mullions = [0
     const [mx] = p(X, 0, BACK);
     m += `M${n(mx)},${n(r.y)}V${n(r.y + r.h)}`;
   }
+  const seen = view(r);
   return {
     r,
-    defs: [`<clipPath id="${clip}">${rect(r.x, r.y, r.w, r.h)}</clipPath>`],
+    defs: [`<clipPath id="${clip}">${rect(r.x, r.y, r.w, r.h)}</clipPath>`, ...seen.defs],
     body: g(
       {},
-      g({ 'clip-path': `url(#${clip})` }, view(r)),
+      g({ 'clip-path': `url(#${clip})` }, seen.body),
       rect(r.x, r.y, r.w, r.h, { fill: 'none', stroke: frame, 'stroke-width': 12 }),
       path(m, { stroke: frame, 'stroke-width': 9 }),
       // a sill in front of the glass
@@ -401,45 +401,126 @@ function coneDef(id, colour) {
 }
 
 // ---------------------------------------------------------------------------
-// Quest 1: the electrical laboratory, on the ground floor.
+// The storeys. Each quest is a building of three floors drawn from the same camera: the
+// higher the floor, the more daylight reaches the room (its surfaces mixed a little more
+// towards a warm light), the stronger the window's spill on the floor, and the top floor
+// has a taller window and skylights in its ceiling.
 
-function labView(rnd) {
-  return (r) =>
-    g(
-      {},
-      rect(r.x, r.y, r.w, r.h, { fill: 'url(#q1-sky)' }),
-      stars(rnd, 14, r.x, r.y, r.w, 60, '#DDE6FF', 1.4),
-      // across the street, the bases of towers that rise past the top of the window
-      city(rnd, VPY + 26, {
-        colour: '#2C3870',
-        lit: '#F2C14E',
-        count: 6,
-        maxH: 520,
-        minH: 330,
-        x0: r.x - 40,
-        x1: r.x + r.w + 40,
-      }),
-      rect(r.x, VPY + 26, r.w, r.h, { fill: '#1C2450' }),
-      // the pavement and two street lamps: the street is right outside; nothing stands
-      // where the floor screen's stations fall (0.3 and 0.7 of the window's width)
-      rect(r.x, VPY + 46, r.w, 14, { fill: '#34407A' }),
-      [0.44, 0.56].map((k) =>
-        g(
-          {},
-          path(`M${n(r.x + r.w * k)},${n(VPY + 46)}V${n(VPY - 80)}h${k < 0.5 ? -24 : 24}`, {
-            stroke: '#4A5690',
-            'stroke-width': 7,
-            fill: 'none',
-          }),
-          circle(r.x + r.w * k + (k < 0.5 ? -26 : 26), VPY - 74, 9, { fill: '#FFE2B8' }),
-          circle(r.x + r.w * k + (k < 0.5 ? -26 : 26), VPY - 74, 26, {
-            fill: '#FFE2B8',
-            opacity: 0.18,
-          }),
-        ),
-      ),
-    );
+const warmLight = '#FFD8B0';
+const storeyLight = { 1: 0, 2: 0.09, 3: 0.18 };
+
+/** The back window's sill and head on each storey, in metres. */
+function windowOf(storey) {
+  return storey === 3 ? { y0: 0.25, y1: 3.85 } : { y0: 0.5, y1: 3.7 };
 }
+
+/** How strongly the window lights the floor on each storey. */
+function spillOf(storey) {
+  return [0.08, 0.16, 0.28][storey - 1];
+}
+
+/** A gradient's stops with each colour mixed towards the storey's light by t. */
+function litStops(list, t) {
+  return list.map(([o, c, a]) => [o, mix(c, warmLight, t), a]);
+}
+
+/** The room's shell in the storey's light. */
+function litShell(id, t, colours) {
+  return shell(
+    id,
+    Object.fromEntries(
+      Object.entries(colours).map(([k, v]) => [k, Array.isArray(v) ? litStops(v, t) : v]),
+    ),
+  );
+}
+
+/** Glass panes in the ceiling of a top floor, between X -2.3 and 2.3: the sky overhead. */
+function skylights(id, skyStops, zs, height = 4) {
+  const gid = `${id}-roof`;
+  const frame = [];
+  const panes = zs.map((z0) =>
+    face(
+      [
+        [-2.3, height, z0],
+        [2.3, height, z0],
+        [2.3, height, z0 + 0.62],
+        [-2.3, height, z0 + 0.62],
+      ],
+      { fill: `url(#${gid})`, stroke: '#141A40', 'stroke-width': 6 },
+    ),
+  );
+  frame.push(
+    along(0, height, zs[0], zs[zs.length - 1] + 0.62, { stroke: '#141A40', 'stroke-width': 6 }),
+  );
+  return {
+    defs: [
+      lin(gid, [
+        [0, skyStops[0][1]],
+        [1, mix(skyStops[0][1], '#FFFFFF', 0.3)],
+      ]),
+    ],
+    body: g({}, panes, frame),
+  };
+}
+
+/**
+ * The ceiling nearest the camera, out of the lamps' reach: the floor screen's header sits
+ * on this band, so it stays dark behind the white title.
+ */
+function nearCeilingShade(id) {
+  return {
+    defs: [
+      lin(id, [
+        [0, '#070A18', 0.55],
+        [0.6, '#070A18', 0.25],
+        [1, '#070A18', 0],
+      ]),
+    ],
+    body: rect(0, 0, W, 420, { fill: `url(#${id})` }),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Quest 1: the electrical laboratory, at the blue hour.
+
+const labLook = {
+  skies: [
+    [
+      [0, '#141C44'],
+      [1, '#3A3F86'],
+    ],
+    [
+      [0, '#18205A'],
+      [0.7, '#4A4A9A'],
+      [1, '#7A5AA8'],
+    ],
+    [
+      [0, '#23307A'],
+      [0.55, '#6A5AB8'],
+      [0.85, '#E08AA8'],
+      [1, '#FFC48A'],
+    ],
+  ],
+  stars: true,
+  sun: '#FFD9B0',
+  sunX: 0.66,
+  near: '#2C3870',
+  mid: '#34407A',
+  far: '#3E3A80',
+  edge: '#4A5690',
+  lit: '#F2C14E',
+  shop: '#FFD27A',
+  awning: '#B8405A',
+  street: '#1C2450',
+  kerb: '#4A5690',
+  pavement: '#34407A',
+  post: '#4A5690',
+  lamp: '#FFE2B8',
+  tree: { trunk: '#1A2148', crown: '#1F4A5A', light: '#3A8A80' },
+  clouds: ['#E8A8C0', '#A888D0'],
+  birds: '#1A2148',
+  haze: '#3A3F86',
+};
 
 /** A bench along a side wall: worktop on cabinets, seen from its end and its front. */
 function wallBench(side, z0, z1, colours) {
@@ -471,51 +552,70 @@ function wallBench(side, z0, z1, colours) {
   );
 }
 
-function rollingBoard() {
-  const b = frontRect(-2.55, -1.45, 1.0, 2.55, 2.0);
-  const [lx, ly] = p(-2.4, 0, 2.0);
-  const [rx, ry] = p(-1.6, 0, 2.0);
+/**
+ * The flip chart on its easel: a small circuit (source, resistor, ammeter) and Ohm's
+ * triangle. It is narrow enough to stand whole inside what a tall phone keeps of the
+ * picture (x 108 to 972) and left of the stations' column.
+ */
+function flipChart() {
+  const b = frontRect(-2.02, -1.5, 1.05, 2.55, 2.0);
+  const [lx, ly] = p(-1.98, 0, 2.0);
+  const [rx, ry] = p(-1.56, 0, 2.0);
   const cx = b.x + b.w / 2;
+  const loop = { x0: b.x + 18, x1: b.x + b.w - 18, y0: b.y + 34, y1: b.y + 112 };
+  const ty = b.y + 146;
+  const tb = b.y + 246;
+  const half = 46;
   return g(
     {},
     path(`M${n(cx)},${n(b.y + b.h)}L${n(lx)},${n(ly)}M${n(cx)},${n(b.y + b.h)}L${n(rx)},${n(ry)}`, {
       stroke: '#8C96BC',
-      'stroke-width': 10,
+      'stroke-width': 9,
       'stroke-linecap': 'round',
     }),
-    circle(lx, ly, 9, { fill: '#141A40' }),
-    circle(rx, ry, 9, { fill: '#141A40' }),
-    rect(b.x - 9, b.y - 9, b.w + 18, b.h + 18, {
-      rx: 10,
+    circle(lx, ly, 8, { fill: '#141A40' }),
+    circle(rx, ry, 8, { fill: '#141A40' }),
+    rect(b.x - 8, b.y - 8, b.w + 16, b.h + 16, {
+      rx: 9,
       fill: '#8C96BC',
       stroke: '#3A4470',
       'stroke-width': 3,
     }),
     rect(b.x, b.y, b.w, b.h, { rx: 4, fill: '#F3F5FA' }),
-    // the circuit: a source, a resistor, an ammeter
-    path(`M${n(b.x + 34)},${n(b.y + 46)}h${n(b.w - 68)}v96h${n(-(b.w - 68))}Z`, {
+    path(`M${n(loop.x0)},${n(loop.y0)}H${n(loop.x1)}V${n(loop.y1)}H${n(loop.x0)}Z`, {
       stroke: '#168CFF',
-      'stroke-width': 5,
+      'stroke-width': 4,
       fill: 'none',
     }),
-    rect(b.x + b.w / 2 - 30, b.y + 36, 60, 20, {
+    rect(cx - 16, loop.y0 - 7, 32, 14, { fill: '#F3F5FA', stroke: '#E53950', 'stroke-width': 4 }),
+    circle(loop.x0, (loop.y0 + loop.y1) / 2, 13, {
       fill: '#F3F5FA',
-      stroke: '#E53950',
-      'stroke-width': 5,
-    }),
-    circle(b.x + 34, b.y + 94, 18, { fill: '#F3F5FA', stroke: '#168CFF', 'stroke-width': 5 }),
-    path(`M${n(b.x + 26)},${n(b.y + 94)}h16M${n(b.x + 34)},${n(b.y + 86)}v16`, {
-      stroke: '#E53950',
+      stroke: '#168CFF',
       'stroke-width': 4,
     }),
-    circle(b.x + b.w - 34, b.y + 94, 18, { fill: '#F3F5FA', stroke: '#168CFF', 'stroke-width': 5 }),
-    label(b.x + b.w - 34, b.y + 102, 22, 'A', '#168CFF'),
-    label(cx, b.y + b.h - 58, 52, 'U = R × I', '#1A2148'),
-    path(`M${n(b.x + 30)},${n(b.y + b.h - 34)}h${n(b.w - 60)}`, {
+    path(
+      `M${n(loop.x0 - 6)},${n((loop.y0 + loop.y1) / 2)}h12M${n(loop.x0)},${n((loop.y0 + loop.y1) / 2 - 6)}v12`,
+      { stroke: '#E53950', 'stroke-width': 3 },
+    ),
+    circle(loop.x1, (loop.y0 + loop.y1) / 2, 13, {
+      fill: '#F3F5FA',
+      stroke: '#168CFF',
+      'stroke-width': 4,
+    }),
+    label(loop.x1, (loop.y0 + loop.y1) / 2 + 6, 16, 'A', '#168CFF'),
+    // Ohm's triangle: U over R and I
+    path(
+      `M${n(cx)},${n(ty)}L${n(cx + half)},${n(tb)}H${n(cx - half)}ZM${n(cx - half * 0.5)},${n((ty + tb) / 2)}H${n(cx + half * 0.5)}M${n(cx)},${n((ty + tb) / 2)}V${n(tb)}`,
+      { stroke: '#1A2148', 'stroke-width': 4, fill: 'none', 'stroke-linejoin': 'round' },
+    ),
+    label(cx, (ty + tb) / 2 - 8, 28, 'U', '#1A2148'),
+    label(cx - 17, tb - 12, 24, 'R', '#1A2148'),
+    label(cx + 17, tb - 12, 24, 'I', '#1A2148'),
+    path(`M${n(b.x + 16)},${n(b.y + b.h - 30)}h${n(b.w - 32)}`, {
       stroke: '#F2C14E',
       'stroke-width': 5,
     }),
-    rect(b.x + 20, b.y + b.h + 8, 60, 10, { rx: 4, fill: '#E53950' }),
+    rect(b.x + 14, b.y + b.h + 8, 44, 9, { rx: 4, fill: '#E53950' }),
   );
 }
 
@@ -571,13 +671,19 @@ function instrumentTrolley() {
   );
 }
 
-function bg06() {
-  const rnd = seeded(606);
+function labRoom(storey) {
+  const rnd = seeded(600 + storey);
   const id = 'q1';
-  const win = backWindow(id, { frame: '#4A58A0', mullions: [0], view: labView(rnd) });
+  const light = storeyLight[storey];
+  const win = backWindow(id, {
+    ...windowOf(storey),
+    frame: '#4A58A0',
+    mullions: [0],
+    view: (r) => outlook(`${id}-out`, rnd, r, storey, labLook),
+  });
   const bench = ['#26306A', '#333F80', '#2B3674'];
-  return doc('Laboratoire électrique', [
-    shell(id, {
+  return doc(`Laboratoire électrique, étage ${storey}`, [
+    litShell(id, light, {
       ceiling: [
         [0, '#2A3570'],
         [1, '#202A60'],
@@ -600,18 +706,11 @@ function bg06() {
         [1, '#242E64'],
       ],
     }),
-    {
-      defs: [
-        lin('q1-sky', [
-          [0, '#141C44'],
-          [1, '#3A3F86'],
-        ]),
-      ],
-      body: '',
-    },
     win,
-    // ceiling: acoustic panels, two luminaires over the benches
+    windowSpill(`${id}-spill`, '#FFD9B0', spillOf(storey)),
+    // ceiling: acoustic panels, two luminaires over the benches, skylights on the top floor
     ceilingSeams('#3A4888'),
+    storey === 3 ? skylights(id, labLook.skies[2], [1.2, 2.0, 2.8, 3.6]) : '',
     stripLight(-2.75, 0.8, 5.0, '#E6F2FF'),
     stripLight(2.75, 0.8, 5.0, '#E6F2FF'),
     // floor: anti-static tiles a shade apart, glossy enough to mirror the window
@@ -621,7 +720,7 @@ function bg06() {
       'q1-refl',
       win.r,
       [
-        [0, '#5A64B0'],
+        [0, mix('#5A64B0', '#FFC48A', light * 2)],
         [1, '#3A3F86'],
       ],
       0.35,
@@ -655,7 +754,7 @@ function bg06() {
       const r = frontRect(-3.0, -2.65, 0.98, 1.26, 3.4);
       return rect(r.x, r.y, r.w, r.h, { rx: 3, fill: '#7CFFB2', opacity: 0.8 });
     })(),
-    rollingBoard(),
+    flipChart(),
     // the right wall: a distribution board, the danger sign, a clock; the bench and trolley
     g(
       { transform: wallMatrix(HW, 1.5, 2.9, 3.0, 3.7, 100, 140) },
@@ -678,6 +777,7 @@ function bg06() {
     ),
     wallBench(1, 2.3, 4.0, bench),
     instrumentTrolley(),
+    nearCeilingShade(`${id}-shade`),
     calmBottom('q1-calm', 0.8),
   ]);
 }
@@ -698,45 +798,47 @@ function ceilingSeams(colour, height = 4) {
 }
 
 // ---------------------------------------------------------------------------
-// Quest 2: the electrotechnical workshop, half-way up the building, at dusk.
+// Quest 2: the electrotechnical workshop, at dusk.
 
-function workshopView(rnd) {
-  return (r) =>
-    g(
-      {},
-      rect(r.x, r.y, r.w, r.h, { fill: 'url(#q2-sky)' }),
-      circle(r.x + r.w * 0.5, VPY - 30, 44, { fill: '#FFE0A8' }),
-      circle(r.x + r.w * 0.5, VPY - 30, 80, { fill: '#FFE0A8', opacity: 0.2 }),
-      // half-way up: the far towers still rise above the eye, the near roofs lie below it
-      city(rnd, VPY + 14, {
-        colour: '#45346E',
-        lit: '#FFD27A',
-        count: 8,
-        maxH: 230,
-        minH: 70,
-        x0: r.x - 20,
-        x1: r.x + r.w + 20,
-      }),
-      rect(r.x, VPY + 14, r.w, r.h, { fill: '#2E2452' }),
-      path(
-        `M${n(r.x)},${n(VPY + 44)}h${n(r.w * 0.2)}v-18h${n(r.w * 0.2)}v30h${n(r.w * 0.24)}v-14h${n(r.w * 0.36)}V${n(r.y + r.h)}H${n(r.x)}Z`,
-        { fill: '#211A42' },
-      ),
-      // a water tank and an antenna on the roofs just below
-      rect(r.x + r.w * 0.36, VPY + 2, 40, 26, { rx: 6, fill: '#211A42' }),
-      path(
-        `M${n(r.x + r.w * 0.52)},${n(VPY + 30)}V${n(VPY - 40)}M${n(r.x + r.w * 0.52 - 14)},${n(VPY - 20)}h28`,
-        {
-          stroke: '#211A42',
-          'stroke-width': 5,
-        },
-      ),
-      g(
-        { fill: '#FFD27A', opacity: 0.85 },
-        [0.06, 0.28, 0.46, 0.7, 0.9].map((k) => rect(r.x + r.w * k, VPY + 66, 9, 9)),
-      ),
-    );
-}
+const workshopLook = {
+  skies: [
+    [
+      [0, '#34286A'],
+      [0.6, '#7A4A82'],
+      [1, '#C07078'],
+    ],
+    [
+      [0, '#3A2A70'],
+      [0.55, '#C0608A'],
+      [1, '#FFB36B'],
+    ],
+    [
+      [0, '#4A3A88'],
+      [0.45, '#D86A8A'],
+      [0.8, '#FFB36B'],
+      [1, '#FFE0A8'],
+    ],
+  ],
+  stars: false,
+  sun: '#FFE0A8',
+  sunX: 0.5,
+  near: '#45346E',
+  mid: '#3A2C62',
+  far: '#5A3A78',
+  edge: '#6A5A90',
+  lit: '#FFD27A',
+  shop: '#FFC27A',
+  awning: '#7A3A5A',
+  street: '#2E2452',
+  kerb: '#5A4A80',
+  pavement: '#3A3060',
+  post: '#211A42',
+  lamp: '#FFE0A8',
+  tree: { trunk: '#211A42', crown: '#3A3460', light: '#C0608A' },
+  clouds: ['#FFC8A8', '#E89AAA'],
+  birds: '#2E2452',
+  haze: '#C0608A',
+};
 
 /** A switchboard cabinet facing the room, its doors in the picture plane at depth z. */
 function frontCabinet(x0, x1, y1, z) {
@@ -864,8 +966,9 @@ function transformer(x0, x1, z) {
       circle(r.x + r.w * 0.43, r.y + r.h * 0.38, r.h * 0.075),
       circle(r.x + r.w * 0.57, r.y + r.h * 0.38, r.h * 0.075),
     ),
-    rect(r.x + r.w * 0.16, r.y + r.h * 0.58, r.w * 0.68, r.h * 0.14, { rx: 6, fill: '#F2C14E' }),
-    label(r.x + r.w / 2, r.y + r.h * 0.69, r.h * 0.1, '400 V', '#1A1430'),
+    // the rating plate on the transformer's left half, inside what a tall phone keeps
+    rect(r.x + r.w * 0.06, r.y + r.h * 0.58, r.w * 0.46, r.h * 0.14, { rx: 6, fill: '#F2C14E' }),
+    label(r.x + r.w * 0.29, r.y + r.h * 0.69, r.h * 0.09, '400 V', '#1A1430'),
   );
 }
 
@@ -919,16 +1022,18 @@ function motorPallet(z) {
   );
 }
 
-function bg07() {
-  const rnd = seeded(707);
+function workshopRoom(storey) {
+  const rnd = seeded(700 + storey);
   const id = 'q2';
+  const light = storeyLight[storey];
   const win = backWindow(id, {
+    ...windowOf(storey),
     frame: '#5A4A80',
     mullions: [-1.15, 1.15],
-    view: workshopView(rnd),
+    view: (r) => outlook(`${id}-out`, rnd, r, storey, workshopLook),
   });
-  return doc('Atelier électrotechnique', [
-    shell(id, {
+  return doc(`Atelier électrotechnique, étage ${storey}`, [
+    litShell(id, light, {
       ceiling: [
         [0, '#241E3C'],
         [1, '#3A2E58'],
@@ -951,26 +1056,16 @@ function bg07() {
         [1, '#443868'],
       ],
     }),
-    {
-      defs: [
-        lin('q2-sky', [
-          [0, '#3A2A70'],
-          [0.55, '#C0608A'],
-          [1, '#FFB36B'],
-        ]),
-        coneDef('q2-cone', '#FFD29A'),
-      ],
-      body: '',
-    },
+    { defs: [coneDef('q2-cone', '#FFD29A')], body: '' },
     win,
-    windowSpill('q2-spill', '#FFB36B', 0.18),
+    windowSpill('q2-spill', '#FFB36B', spillOf(storey) + 0.04),
     // polished concrete in large slabs, the walkway lanes, the hatched zone by the cabinets
     floorJoints(1.6, 0.4, '#7A6E9A', 0.2, 3.2),
     floorReflection(
       'q2-refl',
       win.r,
       [
-        [0, '#C0608A'],
+        [0, workshopLook.skies[storey - 1].at(-1)[1]],
         [1, '#3A2A70'],
       ],
       0.2,
@@ -1016,17 +1111,20 @@ function bg07() {
         }),
       ),
     ),
-    // a steel beam across the ceiling, high enough to stay above the floor screen's path
+    // a steel beam across the ceiling, high enough to stay above the floor screen's path,
+    // in the ceiling's shade under the header; skylights beyond it on the top floor
     box([-HW, HW], [3.7, 4], [1.9, 2.05], {
-      front: '#4A3E70',
-      top: '#3A3060',
-      side: '#4A3E70',
-      edge: '#241A40',
+      front: '#2E2648',
+      top: '#262040',
+      side: '#2E2648',
+      edge: '#1A1430',
     }),
+    storey === 3 ? skylights(id, workshopLook.skies[2], [2.3, 3.1, 3.9]) : '',
     pendant('q2-cone', -2.45, 2.6, '#FFD29A'),
     pendant('q2-cone', 2.45, 2.6, '#FFD29A'),
     wallCabinets(-1, 2.6, 4.2, 2),
     frontCabinet(-2.6, -1.5, 2.2, 1.95),
+    // the steel cover of the cable trench in front of the cabinet, a shade off the concrete
     face(
       [
         [-2.65, 0.01, 1.2],
@@ -1034,42 +1132,58 @@ function bg07() {
         [-1.45, 0.01, 1.92],
         [-2.65, 0.01, 1.92],
       ],
-      { fill: '#1E1C34' },
+      { fill: '#4A4670', stroke: '#5E5A88', 'stroke-width': 4 },
     ),
-    floorLines([-2.5, -2.3, -2.1, -1.9, -1.7], 1.2, '#2E2A48', 4, 1, 1.92),
+    floorLines([-2.35, -2.05, -1.75], 1.2, '#5E5A88', 4, 0.8, 1.92),
     transformer(1.72, 2.8, 2.25),
     motorPallet(1.3),
     roomEdges('#7A6E9A', 4, 0.3),
+    nearCeilingShade(`${id}-shade`),
     calmBottom('q2-calm', 0.8),
   ]);
 }
 
 // ---------------------------------------------------------------------------
-// Quest 3: the automated line, on the top floor, under a glass roof at sunrise.
+// Quest 3: the automated line, at sunrise.
 
-function topView() {
-  return (r) =>
-    g(
-      {},
-      rect(r.x, r.y, r.w, r.h, { fill: 'url(#q3-sky)' }),
-      circle(r.x + r.w * 0.5, VPY - 20, 58, { fill: '#FFF0C8' }),
-      circle(r.x + r.w * 0.5, VPY - 20, 104, { fill: '#FFF0C8', opacity: 0.25 }),
-      // at the top: the clouds lie below the eye, only the highest spires pierce them
-      g(
-        { fill: '#8A70C8' },
-        path(`M${n(r.x + r.w * 0.6)},${n(VPY + 24)}v-70l10,-34l10,34v70Z`),
-        path(`M${n(r.x + r.w * 0.38)},${n(VPY + 24)}v-40l8,-22l8,22v40Z`),
-      ),
-      path(
-        `M${n(r.x)},${n(VPY + 18)}q40,-22 80,-4q34,-26 78,-6q40,-20 84,0q36,-18 76,0q40,-22 90,-2q30,-14 60,4q30,-10 60,0V${n(r.y + r.h)}H${n(r.x)}Z`,
-        { fill: '#F6D9F0' },
-      ),
-      path(
-        `M${n(r.x)},${n(VPY + 62)}q60,-16 120,0q60,-18 130,0q70,-16 140,0q60,-14 150,0q40,-10 80,0V${n(r.y + r.h)}H${n(r.x)}Z`,
-        { fill: '#E4BEE6' },
-      ),
-    );
-}
+const lineLook = {
+  skies: [
+    [
+      [0, '#5A6CC8'],
+      [0.6, '#9A8AD8'],
+      [1, '#E8B0C8'],
+    ],
+    [
+      [0, '#6A7CE0'],
+      [0.5, '#C08AD0'],
+      [1, '#FFC8B0'],
+    ],
+    [
+      [0, '#6A7CE0'],
+      [0.5, '#F08AC8'],
+      [1, '#FFD6A8'],
+    ],
+  ],
+  stars: false,
+  sun: '#FFF0C8',
+  sunX: 0.5,
+  near: '#6A5AA8',
+  mid: '#7A6AB8',
+  far: '#8A70C8',
+  edge: '#9A8AD8',
+  lit: '#FFF3C9',
+  shop: '#FFE9B8',
+  awning: '#2E9A7A',
+  street: '#5A5090',
+  kerb: '#9A90D0',
+  pavement: '#7A70B0',
+  post: '#3A3070',
+  lamp: '#FFF3C9',
+  tree: { trunk: '#3A3070', crown: '#4A7A7A', light: '#9AE0B0' },
+  clouds: ['#F6D9F0', '#E4BEE6'],
+  birds: '#4A4088',
+  haze: '#FFD6E8',
+};
 
 function plcCabinet(z) {
   const r = frontRect(-2.75, -1.72, 0.1, 2.2, z);
@@ -1093,8 +1207,9 @@ function plcCabinet(z) {
         }),
       ),
     ),
-    rect(r.x + r.w * 0.2, r.y + r.h * 0.1, r.w * 0.6, 38, { rx: 4, fill: '#E6EAF5' }),
-    label(r.x + r.w / 2, r.y + r.h * 0.1 + 29, 28, 'API', '#1A1430'),
+    // the name plate on the cabinet's right half, inside what a tall phone keeps
+    rect(r.x + r.w * 0.56, r.y + r.h * 0.1, r.w * 0.38, 38, { rx: 4, fill: '#E6EAF5' }),
+    label(r.x + r.w * 0.75, r.y + r.h * 0.1 + 29, 28, 'API', '#1A1430'),
     screen(r.x + 14, r.y + r.h * 0.36, r.w - 28, r.h * 0.24, { kind: 'line', frame: '#1A2148' }),
     [0, 1, 2].map((i) =>
       circle(r.x + r.w * (0.25 + i * 0.25), r.y + r.h * 0.72, 14, {
@@ -1154,34 +1269,20 @@ function robotArm(X, Z) {
   );
 }
 
-function bg08() {
+function lineRoom(storey) {
+  const rnd = seeded(800 + storey);
   const id = 'q3';
+  const light = storeyLight[storey];
   const win = backWindow(id, {
-    y0: 0.25,
-    y1: 3.85,
+    ...windowOf(storey),
     frame: '#7A80C0',
     mullions: [-1.15, 1.15],
-    view: topView(),
+    view: (r) => outlook(`${id}-out`, rnd, r, storey, lineLook),
   });
-  const panes = [];
-  for (let k = 0; k < 3; k++) {
-    const z0 = 0.8 + k * 0.75;
-    panes.push(
-      face(
-        [
-          [-2.3, 4, z0],
-          [2.3, 4, z0],
-          [2.3, 4, z0 + 0.64],
-          [-2.3, 4, z0 + 0.64],
-        ],
-        { fill: 'url(#q3-roof)' },
-      ),
-    );
-  }
-  return doc('Ligne automatisée', [
-    shell(id, {
+  return doc(`Ligne automatisée, étage ${storey}`, [
+    litShell(id, light, {
       ceiling: [
-        [0, '#3E4686'],
+        [0, '#343C78'],
         [1, '#50559A'],
       ],
       wallL: [
@@ -1202,33 +1303,23 @@ function bg08() {
         [1, '#5A60A0'],
       ],
     }),
-    {
-      defs: [
-        lin('q3-sky', [
-          [0, '#6A7CE0'],
-          [0.5, '#F08AC8'],
-          [1, '#FFD6A8'],
-        ]),
-        lin('q3-roof', [
-          [0, '#9A86D8'],
-          [1, '#7480D0'],
-        ]),
-      ],
-      // the glass roof: the sky shows overhead too
-      body: g({}, panes),
-    },
+    // the glass roof of the top floor shows the sky overhead; lower down, two luminaires
+    storey === 3
+      ? skylights(id, lineLook.skies[2], [0.9, 1.65, 2.4])
+      : g(
+          {},
+          ceilingSeams('#5A60A0'),
+          stripLight(-1.9, 0.9, 5.0, '#F4F7FF'),
+          stripLight(1.9, 0.9, 5.0, '#F4F7FF'),
+        ),
     win,
-    windowSpill('q3-spill', '#FFE0F0', 0.3),
+    windowSpill('q3-spill', '#FFE0F0', spillOf(storey) + 0.04),
     // light epoxy floor: the window mirrored in it, the green walkway, steel plates
     floorReflection(
       'q3-refl',
       win.r,
-      [
-        [0, '#FFD6A8'],
-        [0.5, '#F08AC8'],
-        [1, '#6A7CE0'],
-      ],
-      0.4,
+      [...lineLook.skies[storey - 1]].reverse().map(([o, c]) => [1 - o, c]),
+      0.25 + 0.075 * storey,
     ),
     floorJoints(2.6, 0.4, '#8A90C8', 0.16, 2.6),
     floorLines([-1.5, 1.5], 0.9, '#2EE07A', 10, 0.65),
@@ -1265,19 +1356,35 @@ function bg08() {
     ),
     robotArm(2.15, 2.3),
     plcCabinet(2.1),
-    g(
-      { fill: '#FFF3C9', opacity: 0.85 },
-      sparkle(...p(-0.7, 3.1, 5.15), 10),
-      sparkle(...p(1.2, 2.5, 5.15), 7),
-    ),
+    storey === 3
+      ? g(
+          { fill: '#FFF3C9', opacity: 0.85 },
+          sparkle(...p(-0.7, 3.1, 5.15), 10),
+          sparkle(...p(1.2, 2.5, 5.15), 7),
+        )
+      : '',
+    nearCeilingShade(`${id}-shade`),
     calmBottom('q3-calm', 0.82),
   ]);
 }
 
+/** The nine quest rooms: each quest's three floors, the ground floor under the quest's own id. */
 export function questRoomSvgs() {
   return {
-    bg_06_laboratoire_electrique: bg06(),
-    bg_07_atelier_electrotechnique: bg07(),
-    bg_08_ligne_automatisee: bg08(),
+    bg_06_laboratoire_electrique: labRoom(1),
+    bg_07_atelier_electrotechnique: workshopRoom(1),
+    bg_08_ligne_automatisee: lineRoom(1),
+  };
+}
+
+/** The upper floors of the three quests, under ids of their own. */
+export function upperFloorSvgs() {
+  return {
+    bg_06_laboratoire_electrique_etage_2: labRoom(2),
+    bg_06_laboratoire_electrique_etage_3: labRoom(3),
+    bg_07_atelier_electrotechnique_etage_2: workshopRoom(2),
+    bg_07_atelier_electrotechnique_etage_3: workshopRoom(3),
+    bg_08_ligne_automatisee_etage_2: lineRoom(2),
+    bg_08_ligne_automatisee_etage_3: lineRoom(3),
   };
 }
