@@ -71,6 +71,16 @@ describe('floor stations say what they are about and how they went', () => {
   });
 });
 
+describe('a trial opened from its station', () => {
+  it('is headed by its topic', async () => {
+    renderFloor({ trial_best_scores: floorProgress('Q2', 1, [9]) });
+    await floorShown(1);
+    fireEvent.click(screen.getByTestId('trial_station_2'));
+    await screen.findByTestId('question_prompt');
+    expect(screen.getByRole('banner')).toHaveTextContent('Contacteur et relais thermique');
+  });
+});
+
 describe('the locked elevator says what opens it', () => {
   it.each<[string, Record<string, unknown>, number, string | undefined]>([
     [

@@ -5,6 +5,7 @@ import { useRouteTask } from '../../../app/navigation/use_route_task';
 import { useStillShown } from '../../../app/navigation/use_still_shown';
 import { themeStyles } from '../../../app/theme/app_theme';
 import { useStoredData } from '../../../app/use_stored_data';
+import { trialTopic } from '../../../core/content/trial_topics';
 import { AlvekQuests } from '../../../core/models/alvek_quests';
 import type { Question } from '../../../core/models/question';
 import type { Quest } from '../../../core/models/quest';
@@ -132,6 +133,8 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
             }}
             maxScore={10}
             returnLabel={returnLabel}
+            // The trial's topic heads its pages, under the quest and floor labels.
+            title={trialTopic(trialId)}
           />
         ),
       });
