@@ -4,7 +4,7 @@ import {
   type CourseTextPart,
   courseTextParts,
 } from '../../core/content/course_references';
-import { keepNumbersTogether } from './keep_numbers_together';
+import { KeptTogether } from './kept_together';
 import './explanation_text.css';
 
 /**
@@ -27,7 +27,7 @@ export function ExplanationText({ text }: { readonly text: string }): ReactNode 
   const parts = courseTextParts(text);
   return parts.map((part, i) =>
     part.kind === 'text' ? (
-      <Fragment key={i}>{keepNumbersTogether(part.text)}</Fragment>
+      <KeptTogether key={i} text={part.text} />
     ) : (
       <Fragment key={i}>
         {gapBefore(parts[i - 1])}

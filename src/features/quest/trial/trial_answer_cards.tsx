@@ -16,7 +16,7 @@ import {
   TickIcon,
 } from '../../common/icons';
 import { ExplanationText } from '../../common/explanation_text';
-import { keepNumbersTogether } from '../../common/keep_numbers_together';
+import { KeptTogether } from '../../common/kept_together';
 
 // The answer cards of a question and the feedback card that follows an answer.
 
@@ -132,7 +132,7 @@ export const TrialAnswerCard = memo(function TrialAnswerCard({
       </span>
       <span className="trial-answer-body">
         <span id={textId} className="trial-answer-text">
-          {keepNumbersTogether(text)}
+          <KeptTogether text={text} />
         </span>
         {verdict && (
           <span id={verdictId} className="trial-answer-verdict">
@@ -260,12 +260,18 @@ export function TrialFeedbackCard({
       </span>
       <div className="trial-feedback-body">
         {title !== undefined && (
-          <p className="trial-feedback-title">{keepNumbersTogether(title)}</p>
+          <p className="trial-feedback-title">
+            <KeptTogether text={title} />
+          </p>
         )}
         <p className="trial-feedback-text">
           <ExplanationText text={text} />
         </p>
-        {note !== undefined && <p className="trial-feedback-note">{keepNumbersTogether(note)}</p>}
+        {note !== undefined && (
+          <p className="trial-feedback-note">
+            <KeptTogether text={note} />
+          </p>
+        )}
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type ReactNode } from 'react';
 import { useOpenFullscreenVisual } from '../../common/fullscreen_visual_viewer';
 import { bottomControlsProps } from '../../../app/navigation/use_clear_of_bottom_controls';
 import { questionVisualAlternative } from '../../../core/content/diagram_descriptions';
-import { keepNumbersTogether } from '../../common/keep_numbers_together';
+import { KeptTogether } from '../../common/kept_together';
 import { ViewSchemaButton } from '../../common/view_schema_button';
 import { TrialQuestionVisual } from './trial_visuals';
 
@@ -130,12 +130,12 @@ export const TrialQuestionPanel = memo(function TrialQuestionPanel({
         </div>
       )}
       <h2 id={promptId} className="trial-prompt" data-testid="question_prompt">
-        {keepNumbersTogether(prompt)}
+        <KeptTogether text={prompt} />
       </h2>
       {note !== undefined && <p className="trial-note">{note}</p>}
       {stepPrompt !== undefined && (
         <p id={stepPromptId} className="trial-step-prompt" key={stepIndex}>
-          {keepNumbersTogether(stepPrompt)}
+          <KeptTogether text={stepPrompt} />
         </p>
       )}
     </TrialPanel>

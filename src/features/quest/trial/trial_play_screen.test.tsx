@@ -386,7 +386,12 @@ describe('trial play: guided calculations', () => {
     expect(actionButton()).toHaveTextContent('Étape suivante');
     await user.click(actionButton());
 
-    expect(screen.getByText('Étape 2 — calcul 2 de Q2-L2-E3-Q04')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        (_, element) =>
+          element?.textContent === 'Étape 2 — calcul 2 de Q2-L2-E3-Q04' && element.tagName === 'P',
+      ),
+    ).toBeInTheDocument();
     expect(actionButton()).toBeDisabled();
     await user.click(screen.getByTestId(stepOption(2, 'c')));
     await user.click(actionButton());
