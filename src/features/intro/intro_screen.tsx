@@ -10,10 +10,14 @@ import type { AvatarPack } from '../../core/models/avatar_catalog';
 import { isStorageFailure, storageFailureText } from '../common/storage_failure';
 import { NarrativeSceneView, NineBySixteenStage } from '../narrative';
 import { buildIntroScript } from './build_intro_script';
+import { IntroSkipDialog, introSkipQuestion } from './intro_skip_dialog';
+import './intro_screen.css';
 
 /**
  * The 22-line introduction. Back goes one line back (from the first line it leaves to
  * the title); the last line marks the introduction as seen and opens home for good.
+ * « Passer », once confirmed, jumps to the avatar's last line, so that a player who has
+ * seen the story elsewhere still ends it the same way.
  */
 export function IntroScreen({ avatar }: { readonly avatar: AvatarPack }) {
   const services = AppServices.use();
@@ -24,6 +28,9 @@ export function IntroScreen({ avatar }: { readonly avatar: AvatarPack }) {
   const steps = useMemo(() => buildIntroScript(avatar), [avatar]);
   const [index, setIndex] = useState(0);
   const finishing = useRef(false);
+  const avatarLastLine = steps.findLastIndex(
+    (line) => line.characterId === avatar.normal.characterId,
+  );
 
   usePopGuard(() => {
     if (index === 0) return false;
@@ -56,6 +63,15 @@ export function IntroScreen({ avatar }: { readonly avatar: AvatarPack }) {
     setIndex(index + 1);
   };
 
+  const skip = () => {
+    run(async () => {
+      const confirmed = await navigator.showDialog<boolean>(introSkipQuestion, (close) => (
+        <IntroSkipDialog onAnswer={close} />
+      ));
+      if (confirmed === true && stillShown() && !finishing.current) setIndex(avatarLastLine);
+    });
+  };
+
   const step = steps[index];
   if (!step) return null;
   return (
@@ -67,6 +83,16 @@ export function IntroScreen({ avatar }: { readonly avatar: AvatarPack }) {
           onContinue={onContinue}
           isLastStep={index + 1 === steps.length}
         />
+        {index < avatarLastLine && (
+          <button
+            type="button"
+            className="intro-skip"
+            data-testid="intro_skip_button"
+            onClick={skip}
+          >
+            Passer
+          </button>
+        )}
       </NineBySixteenStage>
     </div>
   );
