@@ -150,6 +150,8 @@ export class QuestGameplayTheme {
   declare readonly errorColor: number;
   declare readonly bossColor: number;
   declare readonly boss: boolean;
+  /** The quest it was resolved for: who appears on its result pages. */
+  declare readonly questId: QuestId;
 
   constructor(fields: QuestGameplayThemeFields) {
     Object.assign(this, fields, { answerPalette: Object.freeze([...fields.answerPalette]) });
@@ -197,6 +199,7 @@ export class QuestGameplayTheme {
       errorColor: 0xffe5564b,
       bossColor: base.boss,
       boss,
+      questId,
     });
   }
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppServices } from '../../../app/app_services';
 import type { AssetManifest } from '../../../core/content/asset_manifest';
 import { SystemRandomSource } from '../../../core/content/system_random_source';
 import type { FbdScenario } from '../../../core/models/fbd_scenario';
@@ -35,6 +36,7 @@ export function FbdConstructionScreen({
   theme,
   recordProgress,
 }: FbdConstructionScreenProps) {
+  const { gameFeel } = AppServices.use();
   const [session] = useState(() => new FbdConstructionSession(scenarios, new SystemRandomSource()));
   const { view, ending, finish, rootStyle, apply, select, next, page, settling } = useBossPlay(
     session,
@@ -87,7 +89,14 @@ export function FbdConstructionScreen({
           writing={ending.writing}
           onSelect={select}
           onPlace={() => {
-            apply(session.place());
+            const placed = session.place();
+            apply(placed);
+            // Each placement shown is felt: a right block, or a wrong one.
+            const correct = session.view.pending?.result.correct;
+            if (placed && correct !== undefined) {
+              if (correct) gameFeel.rightAnswer();
+              else gameFeel.wrongAnswer();
+            }
           }}
           onRetry={() => {
             apply(session.retry());

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppServices } from '../../../app/app_services';
 import type { AssetManifest } from '../../../core/content/asset_manifest';
 import { SystemRandomSource } from '../../../core/content/system_random_source';
 import type { TroubleshootingScenario } from '../../../core/models/troubleshooting_scenario';
@@ -35,6 +36,7 @@ export function TroubleshootingPlayScreen({
   assetManifest,
   theme,
 }: TroubleshootingPlayScreenProps) {
+  const { gameFeel } = AppServices.use();
   const [session] = useState(() => new TroubleshootingSession(scenario, new SystemRandomSource()));
   const { view, ending, finish, rootStyle, apply, select, next, page, settling } = useBossPlay(
     session,
@@ -84,7 +86,14 @@ export function TroubleshootingPlayScreen({
           writing={ending.writing}
           onSelect={select}
           onSubmit={() => {
-            apply(session.submit());
+            const submitted = session.submit();
+            apply(submitted);
+            // Each choice shown is felt: a useful check, or one refused or of no help.
+            const pending = session.view.pending;
+            if (submitted && pending) {
+              if (!pending.blocked && pending.option.outcome === 'valid') gameFeel.rightAnswer();
+              else gameFeel.wrongAnswer();
+            }
           }}
           onChooseAgain={() => {
             apply(session.chooseAgain());

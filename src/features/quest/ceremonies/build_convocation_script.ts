@@ -123,6 +123,15 @@ const speakers: Readonly<Record<'ilyse' | 'helvane', string>> = {
   helvane: 'Helvane',
 };
 
+function _floorScript(level: number): _FloorScript {
+  return level === 1 ? floor1 : level === 2 ? floor2 : floor3;
+}
+
+/** The position of the BILAN line in the floor's script: the last line of its opening. */
+export function convocationBilanIndex(level: number): number {
+  return _floorScript(level).opening.length - 1;
+}
+
 /**
  * Helvane's assessment of a finished floor: Ilyse fetches the student in the corridor,
  * Helvane reads the BILAN in her office, then the ending that the total alone decides
@@ -135,7 +144,7 @@ export function buildConvocationScript(
   playerName: string,
   avatarCharacterId: string,
 ): NarrativeStep[] {
-  const floor = level === 1 ? floor1 : level === 2 ? floor2 : floor3;
+  const floor = _floorScript(level);
   const ending = assessment.totalReachesPassMark ? floor.passed : floor.notPassed;
   return [...floor.opening, ...ending].map(([who, pose, text], index) => {
     const speaking =

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useAppNavigator } from '../../../app/navigation/navigator_context';
@@ -104,7 +104,7 @@ describe('quest validation scene', () => {
 
   it('stores the reward once and opens one reveal when the last line and its button are both tapped', async () => {
     const store = new WatchedStore().seed({ profile: corvinProfile, rewards: { vat_or: false } });
-    openValidation(store);
+    const { feel } = openValidation(store);
     await playToLastLine();
     expect(card()).toHaveTextContent('Terminer');
     const confirm = screen.getByTestId('odelie_confirm_button');
@@ -117,6 +117,9 @@ describe('quest validation scene', () => {
     expect(await screen.findByTestId('reward_reveal')).toBeInTheDocument();
     expect(screen.getAllByTestId('reward_reveal')).toHaveLength(1);
     expect(store.writes.get('rewards')).toBe(1);
+    await waitFor(() => {
+      expect(feel.cues).toEqual(['reward']);
+    });
     expect(JSON.parse(store.values.get('alvek_quiz.rewards') ?? '{}')).toEqual({
       vat_or: false,
       gants_psycho_isoles: true,
@@ -134,7 +137,7 @@ describe('quest validation scene', () => {
 
   it('says the reward was not stored, shows no reveal, and writes no more until reopened', async () => {
     const store = new WatchedStore(new Set(['rewards'])).seed({ profile: corvinProfile });
-    openValidation(store);
+    const { feel } = openValidation(store);
     await playToLastLine();
     fireEvent.click(screen.getByTestId('odelie_confirm_button'));
     expect(await screen.findByTestId('bottom_message')).toHaveTextContent(rewardStorageFailureText);
@@ -143,6 +146,7 @@ describe('quest validation scene', () => {
     expect(screen.queryByTestId('reward_reveal')).toBeNull();
     expect(store.writes.get('rewards')).toBe(1);
     expect(store.values.has('alvek_quiz.rewards')).toBe(false);
+    expect(feel.cues).toEqual([]);
 
     // Back to the floor, whose "Validation avec Odélie" opens a fresh scene to try again.
     act(() => {

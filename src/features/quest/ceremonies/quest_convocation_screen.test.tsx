@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useAppNavigator } from '../../../app/navigation/navigator_context';
+import { QuestId } from '../../../core/models/quest_id';
 import { LevelAssessment } from '../../../core/progression/level_assessment';
 import { packagedManifest } from '../../../test_support/packaged_manifest';
 import { renderScreen } from '../../../test_support/render_screen';
@@ -33,9 +34,10 @@ function openedFromFloor(child: () => ReactNode): { readonly closes: () => numbe
   return { closes: () => closes };
 }
 
-function convocation(level: number, total: number) {
+function convocation(level: number, total: number, questId = QuestId.q1) {
   return openedFromFloor(() => (
     <QuestConvocationScreen
+      questId={questId}
       level={level}
       assessment={new LevelAssessment(total, total <= 42, false)}
       playerName="Corvin"
@@ -110,5 +112,42 @@ describe('floor assessment scene', () => {
     await waitFor(() => {
       expect(floor.closes()).toBe(1);
     });
+  });
+});
+
+describe('floor assessment scene: the BILAN card', () => {
+  const scoreCard = () => screen.queryByRole('region', { name: /^Bilan/ });
+
+  it.each([
+    [1, 52, 4, '52/60', '87\u00a0%', 'Étage validé', 'passed'],
+    [2, 42, 6, '42/60', '70\u00a0%', 'Étage non validé', 'failed'],
+    [3, 43, 5, '43/60', '72\u00a0%', 'Étage validé', 'passed'],
+  ])(
+    'floor %i at %i points shows the card from the BILAN line (line %i): %s, %s, %s',
+    (level, total, bilanLine, points, percent, verdict, state) => {
+      convocation(level, total, QuestId.q3);
+      for (let line = 0; line < bilanLine; line++) {
+        expect(scoreCard()).toBeNull();
+        next();
+      }
+      expect(screen.getByTestId('dialogue_text')).toHaveTextContent(/^BILAN : /);
+      const card = scoreCard();
+      expect(card).toHaveAttribute('data-state', state);
+      expect(screen.getByTestId('convocation_score_points').textContent).toBe(points);
+      expect(screen.getByTestId('convocation_score_percent').textContent).toBe(percent);
+      expect(screen.getByTestId('convocation_score_verdict')).toHaveTextContent(
+        `${verdict}Seuil de réussite : 43/60`,
+      );
+      // Helvane's verdict follows with the card still in view.
+      next();
+      expect(screen.getByTestId('dialogue_speaker')).toHaveTextContent('Helvane');
+      expect(scoreCard()).toBe(card);
+    },
+  );
+
+  it("takes the quest's colours", () => {
+    convocation(1, 50, QuestId.q3);
+    for (let line = 0; line < 4; line++) next();
+    expect(scoreCard()?.style.getPropertyValue('--quest-score-color')).toBe('#33D9A6');
   });
 });

@@ -2,12 +2,16 @@ import { useMemo, useRef, useState } from 'react';
 import { useAppNavigator } from '../../../app/navigation/navigator_context';
 import { themeStyles } from '../../../app/theme/app_theme';
 import type { AssetManifest } from '../../../core/content/asset_manifest';
+import type { QuestId } from '../../../core/models/quest_id';
 import type { LevelAssessment } from '../../../core/progression/level_assessment';
 import { NarrativeSceneView, NineBySixteenStage } from '../../narrative';
-import { buildConvocationScript } from './build_convocation_script';
+import { buildConvocationScript, convocationBilanIndex } from './build_convocation_script';
+import { ConvocationScoreCard } from './convocation_score_card';
 import './ceremony_screen.css';
 
 export interface QuestConvocationScreenProps {
+  /** The quest whose floor is assessed: the BILAN card takes its colours. */
+  readonly questId: QuestId;
   readonly level: number;
   readonly assessment: LevelAssessment;
   readonly playerName: string;
@@ -16,10 +20,12 @@ export interface QuestConvocationScreenProps {
 }
 
 /**
- * Helvane's BILAN of a finished floor. It stores nothing: the floor screen that opened
- * it acts on the assessment once it closes. Back leaves at any line.
+ * Helvane's BILAN of a finished floor, read out and then kept on a score card for the rest
+ * of the scene. It stores nothing: the floor screen stored the assessment before opening
+ * it. Back leaves at any line.
  */
 export function QuestConvocationScreen({
+  questId,
   level,
   assessment,
   playerName,
@@ -57,6 +63,9 @@ export function QuestConvocationScreen({
           onContinue={onContinue}
           isLastStep={index + 1 === _steps.length}
         />
+        {index >= convocationBilanIndex(level) && (
+          <ConvocationScoreCard questId={questId} level={level} assessment={assessment} />
+        )}
       </NineBySixteenStage>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useCueWhenShown } from '../../../app/feel/use_cue_when_shown';
 import { useAppNavigator } from '../../../app/navigation/navigator_context';
 import { themeStyles } from '../../../app/theme/app_theme';
 import './reward_reveal_screen.css';
@@ -35,8 +36,9 @@ function _MedalIcon() {
 }
 
 /**
- * The reward object shown full screen with a short zoom-in, and its name. It closes on
- * "CONTINUER" (or back); the screen that opened it carries on from there.
+ * The reward object shown full screen with a short zoom-in, and its name, to a fanfare
+ * (the reward is stored before this screen opens). It closes on "CONTINUER" (or back);
+ * the screen that opened it carries on from there.
  */
 export function RewardRevealScreen({
   rewardName,
@@ -44,6 +46,7 @@ export function RewardRevealScreen({
   backgroundPath,
 }: RewardRevealScreenProps) {
   const navigator = useAppNavigator();
+  useCueWhenShown('reward');
   // Two taps in a row must not close the screen beneath as well.
   const closed = useRef(false);
   const [failedImage, setFailedImage] = useState<string | undefined>();

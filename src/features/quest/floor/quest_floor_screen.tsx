@@ -95,6 +95,7 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
     await navigator.push({
       build: () => (
         <QuestConvocationScreen
+          questId={questId}
           level={verdict.levelIndex}
           assessment={verdict.assessment}
           playerName={verdict.hero.name}

@@ -1,4 +1,5 @@
 import { type Dispatch, useCallback, useRef } from 'react';
+import { AppServices } from '../../../app/app_services';
 import type { Question } from '../../../core/models/question';
 import { isRightSelection, type TrialPlayAction, type TrialPlayState } from './trial_play_state';
 
@@ -24,7 +25,9 @@ export interface TrialAnswers {
 
 /**
  * How the player answers the question shown: picks, "Valider", and the steps of a guided
- * calculation. Each answer is settled (and reported) once, whatever the taps.
+ * calculation. Each answer is settled (and reported) once, whatever the taps. Each answer
+ * whose feedback appears is felt and heard once, right or wrong: a question's, or each
+ * step's of a guided calculation (its closing summary only repeats them).
  */
 export function useTrialAnswers({
   state,
@@ -36,12 +39,21 @@ export function useTrialAnswers({
   const { index } = state;
   // Set before anything else happens, so a second tap before the redraw does nothing.
   const reported = useRef(new Set<number>());
+  const stepsFelt = useRef(new Set<string>());
+  const { gameFeel } = AppServices.use();
 
-  const settle = (settled: Question, at: number, right: boolean) => {
-    if (reported.current.has(at)) return;
+  const feel = (right: boolean) => {
+    if (right) gameFeel.rightAnswer();
+    else gameFeel.wrongAnswer();
+  };
+
+  /** True when the answer is settled now, false when it already was. */
+  const settle = (settled: Question, at: number, right: boolean): boolean => {
+    if (reported.current.has(at)) return false;
     reported.current.add(at);
     dispatch({ type: 'settle', index: at, right });
     onAnswered?.(settled, right, at);
+    return true;
   };
 
   const onToggle = useCallback(
@@ -60,18 +72,19 @@ export function useTrialAnswers({
 
   const submit = () => {
     if (!question || state.answered || state.selected.length === 0) return;
-    settle(question, index, isRightSelection(question, state.selected));
+    const right = isRightSelection(question, state.selected);
+    if (settle(question, index, right)) feel(right);
   };
 
   const submitStep = () => {
     const step = question?.guidedSteps[state.guidedStep];
     if (!step || state.guidedAnswered || state.guidedSelected === undefined) return;
-    dispatch({
-      type: 'answerStep',
-      index,
-      step: state.guidedStep,
-      right: step.correctOptionIds.has(state.guidedSelected),
-    });
+    const right = step.correctOptionIds.has(state.guidedSelected);
+    dispatch({ type: 'answerStep', index, step: state.guidedStep, right });
+    const stepKey = `${index}:${state.guidedStep}`;
+    if (stepsFelt.current.has(stepKey)) return;
+    stepsFelt.current.add(stepKey);
+    feel(right);
   };
 
   const nextStep = () => {

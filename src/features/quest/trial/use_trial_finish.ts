@@ -6,6 +6,7 @@ import { usePopGuard } from '../../../app/navigation/use_pop_guard';
 import { useRouteTask } from '../../../app/navigation/use_route_task';
 import { useStillShown } from '../../../app/navigation/use_still_shown';
 import { FloorWorkflow } from '../../../core/progression/floor_workflow';
+import { evaluateTrialAttempt } from '../../../core/progression/trial_attempt_outcome';
 import type { TrialResult } from '../../../core/progression/trial_result';
 import { isStorageFailure, storageFailureText } from '../../common/storage_failure';
 import type { TrialFinishAction } from './trial_play_state';
@@ -25,7 +26,9 @@ export interface TrialFinishOptions {
  * the verdict is shown only once it is stored. A failed write keeps the result in hand,
  * so the result page can store it again. Back is refused while the result is written:
  * leaving then would leave the player unsure whether the attempt counted. The three
- * bosses end the same way, each under its boss id.
+ * bosses end the same way, each under its boss id. A validated trial or a won boss is
+ * celebrated as its stored verdict appears, and only then (a revision or an exam, which
+ * tell their own verdict, is not).
  */
 export function useTrialFinish({
   trialId,
@@ -60,7 +63,12 @@ export function useTrialFinish({
         navigator.showBottomMessage(storageFailureText);
       }
       onFinished?.(result, saved);
-      if (stillShown()) dispatch({ type: 'finished', result, saveFailed: !saved });
+      if (!stillShown()) return;
+      dispatch({ type: 'finished', result, saveFailed: !saved });
+      const ownProgress = recordProgress && !storeResult;
+      if (saved && ownProgress && evaluateTrialAttempt(result).validated) {
+        services.gameFeel.trialValidated();
+      }
     });
   };
 }
