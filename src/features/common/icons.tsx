@@ -272,3 +272,21 @@ export function SpeakingPersonIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function SpeakerIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4z" fill="currentColor" />
+      <path d="M15.5 9.2a4 4 0 0 1 0 5.6M18.3 6.5a7.8 7.8 0 0 1 0 11" />
+    </Icon>
+  );
+}
+
+export function SpeakerOffIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4z" fill="currentColor" />
+      <path d="M15.5 9.5l5 5M20.5 9.5l-5 5" />
+    </Icon>
+  );
+}

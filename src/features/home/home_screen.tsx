@@ -15,6 +15,7 @@ import { SaveEntryButton } from '../save';
 import { loadHomeData } from './load_home_data';
 import { PlayerHud } from './player_hud';
 import { QuestCard } from './quest_card';
+import { SoundSwitch } from './sound_switch';
 import { useWindowSize } from '../common/use_window_size';
 import './home_screen.css';
 
@@ -69,7 +70,10 @@ export function HomeScreen() {
               />
               <div className="home-title-row">
                 <h1 className="home-title">Choisis ta Quête</h1>
-                <SaveEntryButton />
+                <span className="home-title-actions">
+                  <SoundSwitch />
+                  <SaveEntryButton />
+                </span>
               </div>
               <div className="home-cards">
                 {AlvekQuests.all.map((quest) => (
