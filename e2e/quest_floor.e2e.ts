@@ -67,6 +67,13 @@ test.describe('quest floor', () => {
     await openQuest(page, 'Q1');
     expect(await seriousViolations(page)).toEqual([]);
     await expect(page.getByText('Étage 1 · 0/6 validées')).toBeVisible();
+    // Each station says what it is about; the locked elevator says what opens it.
+    await expect(page.getByTestId('trial_station_topic_1')).toHaveText(
+      'Courant, tension et résistance',
+    );
+    await expect(page.getByTestId('elevator_lock_hint')).toHaveText(
+      "Pour l'ouvrir : 43\u00a0points sur 60 au premier essai des 6\u00a0épreuves. Tu en as 0.",
+    );
 
     const questions = trialQuestions('Q1-L1-E1');
     await page.getByTestId('trial_station_1').tap();
@@ -84,6 +91,17 @@ test.describe('quest floor', () => {
     await expect(page.getByTestId('path_segment_0')).toHaveAttribute('data-visual', 'energized');
     await expect(page.getByText('8/10')).toBeVisible();
     await expect(page.getByTestId('remediation_room_button')).toHaveCount(0);
+    // The first attempt now counts towards the 43 points, and the line is shown whole.
+    const hint = page.getByTestId('elevator_lock_hint');
+    await expect(hint).toContainText('Tu en as 8.');
+    const [hintBox, elevatorBox] = await Promise.all([
+      hint.boundingBox(),
+      page.getByTestId('elevator_button').boundingBox(),
+    ]);
+    expect(
+      hintBox && elevatorBox && hintBox.y + hintBox.height <= elevatorBox.y + elevatorBox.height,
+    ).toBe(true);
+    expect(await hint.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
 
     const docs = await storedDocuments(page);
     const emptyBoss = (trialId: string) => ({
