@@ -7,12 +7,10 @@ import { themeStyles } from '../../../app/theme/app_theme';
 import { useStoredData } from '../../../app/use_stored_data';
 import { trialTopic } from '../../../core/content/trial_topics';
 import { AlvekQuests } from '../../../core/models/alvek_quests';
-import type { Question } from '../../../core/models/question';
 import type { Quest } from '../../../core/models/quest';
 import { QuestId } from '../../../core/models/quest_id';
 import { trialIdLevelNumber } from '../../../core/models/trial_id';
 import { FloorWorkflow, type TrialCloseOutcome } from '../../../core/progression/floor_workflow';
-import { type AnsweredItem, answeredItemFor } from '../../../core/remediation/answered_item';
 import { RemediationEngine } from '../../../core/remediation/remediation_engine';
 import { questCardMetadata } from '../../common/quest_card_metadata';
 import { SimplePlaceholderScreen } from '../../common/simple_placeholder_screen';
@@ -25,6 +23,7 @@ import { bossRoute } from './boss_route';
 import { FloorBackdrop } from './floor_backdrop';
 import { floorBackground } from './floor_background';
 import { loadFloor } from './load_floor';
+import { playTrialAttempts } from './trial_attempts';
 import { TrialNodeState } from './trial_node_state';
 import './quest_floor_screen.css';
 
@@ -38,11 +37,6 @@ const remediationRoomBackgroundId = 'bg_09_ancien_atelier';
 /** The level number at the end of a trial id ("Q1-L2-E3" → 2); boss ids have none. */
 function _levelIndexOf(trialId: string): number | undefined {
   return trialIdLevelNumber(trialId);
-}
-
-/** One answered question, as the remediation profile records it. */
-function _answeredItem(question: Question, correct: boolean): AnsweredItem {
-  return answeredItemFor(question, correct);
 }
 
 interface ViewedFloor {
@@ -115,36 +109,36 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
         await _openPlaceholder(trialId);
         return;
       }
-      const items: AnsweredItem[] = [];
-      let outcome: TrialCloseOutcome = 'left';
       const theme = QuestGameplayTheme.resolve(_levelIndexOf(trialId) ?? 1, questId);
-      await navigator.push({
-        build: () => (
+      // Finished or left part-way, each attempt's answers count for remediation.
+      const outcome = await playTrialAttempts(
+        navigator.push,
+        ({ onAnswered, onFinished, onReplay }) => (
           <TrialPlayScreen
             trialId={trialId}
             questions={questions}
             assetManifest={services.assetManifest}
             theme={theme}
             recordProgress
-            onAnswered={(question, right) => {
-              items.push(_answeredItem(question, right));
-            }}
-            onFinished={(_result, saved) => {
-              outcome = saved ? 'stored' : 'lost';
-            }}
+            onAnswered={onAnswered}
+            onFinished={onFinished}
+            onReplay={onReplay}
             maxScore={10}
             returnLabel={returnLabel}
             // The trial's topic heads its pages, under the quest and floor labels.
             title={trialTopic(trialId)}
           />
         ),
-      });
-      // Finished or left part-way, the answers given count for remediation.
-      if (!stillShown()) return;
-      await storedOrTold(
-        () => FloorWorkflow.recordTrialAnswers(services, questId, trialId, items),
-        tell,
+        async (items) => {
+          if (!stillShown()) return false;
+          await storedOrTold(
+            () => FloorWorkflow.recordTrialAnswers(services, questId, trialId, items),
+            tell,
+          );
+          return true;
+        },
       );
+      if (outcome === undefined) return;
       if (stillShown()) await _runHelvaneAssessment(trialId, outcome);
       if (stillShown()) reload();
     });

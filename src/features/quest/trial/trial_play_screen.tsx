@@ -1,5 +1,4 @@
 import { type CSSProperties, useMemo, useReducer, useState } from 'react';
-import { useAppNavigator } from '../../../app/navigation/navigator_context';
 import { themeStyles } from '../../../app/theme/app_theme';
 import type { AssetManifest } from '../../../core/content/asset_manifest';
 import { ShuffledOptionOrder } from '../../../core/content/shuffled_option_order';
@@ -15,7 +14,7 @@ import { TrialIntroPage } from './trial_intro_page';
 import { TrialBanner } from './trial_banner';
 import { initialTrialPlayState, trialPlayReducer } from './trial_play_state';
 import { TrialQuestionPage } from './trial_question_page';
-import { TrialResultPage, trialResultOutcome } from './trial_result_page';
+import { TrialFinishedPage, type TrialReplay } from './trial_finished_page';
 import { drawnAhead, questionVisual } from './trial_visual_height';
 import { useTrialAnswers } from './use_trial_answers';
 import { useTrialFinish } from './use_trial_finish';
@@ -41,6 +40,8 @@ export interface TrialPlayScreenProps {
   readonly returnLabel: string;
   readonly title?: string;
   readonly introText?: string;
+  /** With it, the result page offers « Réessayer »: a fresh attempt in this one's place. */
+  readonly onReplay?: TrialReplay;
 }
 
 /** The badge of the first quest's boss, the one boss this screen plays. */
@@ -76,8 +77,8 @@ export function TrialPlayScreen({
   returnLabel,
   title,
   introText,
+  onReplay,
 }: TrialPlayScreenProps) {
-  const navigator = useAppNavigator();
   const [state, dispatch] = useReducer(trialPlayReducer, initialTrialPlayState);
   const [orders] = useState<_OptionOrders>(() => {
     const random = new SystemRandomSource();
@@ -138,27 +139,23 @@ export function TrialPlayScreen({
   const page = () => {
     if (state.finished && state.result) {
       const result = state.result;
-      const { tone, message } = trialResultOutcome(result, state.saveFailed, resultMessage);
       return (
-        <TrialResultPage
+        <TrialFinishedPage
           theme={theme}
           titleLine={titleLine}
-          score={result.score}
+          result={result}
           maxScore={maxScore}
-          message={message}
-          tone={tone}
-          returnLabel={returnLabel}
-          onReturn={() => {
-            navigator.pop();
-          }}
-          onRetrySave={
-            state.saveFailed
-              ? () => {
-                  finish(result);
-                }
-              : undefined
-          }
+          saveFailed={state.saveFailed}
           saving={state.finishing}
+          resultMessage={resultMessage}
+          returnLabel={returnLabel}
+          questions={questions}
+          answers={state.settledAnswers}
+          assetManifest={assetManifest}
+          onRetrySave={() => {
+            finish(result);
+          }}
+          onReplay={onReplay}
         />
       );
     }

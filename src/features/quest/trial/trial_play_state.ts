@@ -1,6 +1,17 @@
 import type { Question } from '../../../core/models/question';
 import type { TrialResult } from '../../../core/progression/trial_result';
 
+/** One settled question of the attempt, as the player answered it. */
+export interface TrialSettledAnswer {
+  /** Position of the question in the list. */
+  readonly index: number;
+  readonly right: boolean;
+  /** The option ids picked, in the order they were picked (none for a guided calculation). */
+  readonly selected: readonly string[];
+  /** A guided calculation's pick at each step, in step order. */
+  readonly stepChoices: readonly string[];
+}
+
 /** Where a trial stands: the current question, its answer and the guided sub-state. */
 export interface TrialPlayState {
   readonly index: number;
@@ -14,6 +25,10 @@ export interface TrialPlayState {
   readonly guidedAnswered: boolean;
   readonly guidedSelected: string | undefined;
   readonly guidedResults: readonly boolean[];
+  /** The option picked at each answered step of the current guided question. */
+  readonly guidedChoices: readonly string[];
+  /** Every question settled so far, in order: what the result page reviews. */
+  readonly settledAnswers: readonly TrialSettledAnswer[];
   /** The result is being written; the last button ignores taps meanwhile. */
   readonly finishing: boolean;
   readonly finished: boolean;
@@ -66,6 +81,8 @@ export const initialTrialPlayState: TrialPlayState = Object.freeze({
   guidedAnswered: false,
   guidedSelected: undefined,
   guidedResults: [],
+  guidedChoices: [],
+  settledAnswers: [],
   finishing: false,
   finished: false,
   result: undefined,
@@ -93,6 +110,15 @@ export function trialPlayReducer(state: TrialPlayState, action: TrialPlayAction)
         ...state,
         answered: true,
         correctCount: state.correctCount + (action.right ? 1 : 0),
+        settledAnswers: [
+          ...state.settledAnswers,
+          Object.freeze({
+            index: state.index,
+            right: action.right,
+            selected: state.selected,
+            stepChoices: state.guidedChoices,
+          }),
+        ],
       };
     case 'next':
       if (action.from !== state.index || !state.answered) return state;
@@ -105,6 +131,7 @@ export function trialPlayReducer(state: TrialPlayState, action: TrialPlayAction)
         guidedAnswered: false,
         guidedSelected: undefined,
         guidedResults: [],
+        guidedChoices: [],
       };
     case 'selectStep':
       if (action.index !== state.index || action.step !== state.guidedStep) return state;
@@ -119,6 +146,7 @@ export function trialPlayReducer(state: TrialPlayState, action: TrialPlayAction)
         ...state,
         guidedAnswered: true,
         guidedResults: [...state.guidedResults, action.right],
+        guidedChoices: [...state.guidedChoices, state.guidedSelected],
       };
     case 'nextStep':
       if (action.index !== state.index || action.from !== state.guidedStep || !state.guidedAnswered)

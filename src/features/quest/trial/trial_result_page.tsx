@@ -7,6 +7,11 @@ import type { TrialResult } from '../../../core/progression/trial_result';
 import { CheckCircleIcon } from '../../common/icons';
 import type { QuestGameplayTheme } from '../quest_gameplay_theme';
 import { TrialActions, TrialMainButton, TrialPanel } from './trial_play_parts';
+import { TrialResultBurst } from './trial_result_burst';
+import type { TrialResultMood } from './trial_result_cast';
+import { trialResultCheer } from './trial_result_cheer';
+import { TrialResultCoach } from './trial_result_coach';
+import './trial_result_page.css';
 
 /** How the attempt ended, for the page's colours: the verdict, a caller's text, or a lost save. */
 export type TrialResultTone = 'validated' | 'unlocked' | 'retry' | 'custom' | 'unsaved';
@@ -48,6 +53,44 @@ export interface TrialResultPageProps {
   readonly onRetrySave?: (() => void) | undefined;
   /** The result is being stored: neither button takes a tap. */
   readonly saving?: boolean;
+  /** Offered once the result is stored: a fresh attempt at the same trial, at once. */
+  readonly onReplay?: (() => void) | undefined;
+  /** How many questions the attempt got wrong; the review is offered when there is one. */
+  readonly mistakeCount?: number;
+  readonly onReviewMistakes?: (() => void) | undefined;
+}
+
+/** The verdict of a trial or a boss is met by a character; a caller's own text is not. */
+function _moodOf(tone: TrialResultTone): TrialResultMood | undefined {
+  if (tone === 'validated') return 'celebrating';
+  if (tone === 'unlocked' || tone === 'retry') return 'encouraging';
+  return undefined;
+}
+
+/** A main button of lesser weight: outlined in the page's ink. */
+function _SecondaryButton({
+  testId,
+  label,
+  enabled,
+  onAction,
+}: {
+  readonly testId: string;
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onAction: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="trial-main-button trial-result-secondary-button"
+      data-testid={testId}
+      data-state={enabled ? 'enabled' : 'disabled'}
+      disabled={!enabled}
+      onClick={enabled ? onAction : undefined}
+    >
+      {label}
+    </button>
+  );
 }
 
 const _ringRadius = 52;
@@ -90,12 +133,19 @@ export function TrialResultPage({
   onReturn,
   onRetrySave,
   saving = false,
+  onReplay,
+  mistakeCount = 0,
+  onReviewMistakes,
 }: TrialResultPageProps) {
   const fraction = maxScore > 0 ? Math.min(1, Math.max(0, score / maxScore)) : 0;
   const labels = [theme.questLabel, theme.floorLabel].filter((l) => l !== '').join(' · ');
+  const mood = _moodOf(tone);
+  const canReview = onReviewMistakes !== undefined && mistakeCount > 0;
+  // A missed attempt leads with « Réessayer »; a validated one with the way back.
+  const replayFirst = onReplay !== undefined && mood === 'encouraging';
   return (
     <>
-      <main className="trial-result" data-state={tone}>
+      <main className="trial-result" data-state={tone} data-mood={mood}>
         <TrialPanel className="trial-result-panel">
           {labels !== '' && <p className="trial-result-kicker">{labels}</p>}
           <h1 className="trial-result-title">{titleLine}</h1>
@@ -108,6 +158,9 @@ export function TrialResultPage({
               } as CSSProperties
             }
           >
+            {mood === 'celebrating' && (
+              <TrialResultBurst paletteSize={theme.answerPalette.length} />
+            )}
             <svg viewBox="0 0 128 128" aria-hidden="true" focusable="false">
               <circle className="trial-result-ring-track" cx="64" cy="64" r={_ringRadius} />
               <circle className="trial-result-ring-fill" cx="64" cy="64" r={_ringRadius} />
@@ -133,6 +186,27 @@ export function TrialResultPage({
             </span>
             <span>{message}</span>
           </p>
+          {mood !== undefined && (
+            <TrialResultCoach
+              questId={theme.questId}
+              mood={mood}
+              line={trialResultCheer({ mood, score, maxScore, boss: theme.boss, canReview })}
+            />
+          )}
+          {canReview && (
+            <button
+              type="button"
+              className="trial-result-review-button"
+              data-testid="trial_result_review_button"
+              disabled={saving}
+              onClick={onReviewMistakes}
+            >
+              Revoir mes erreurs
+              <span className="trial-result-review-count">
+                {mistakeCount === 1 ? '1 question' : `${mistakeCount} questions`}
+              </span>
+            </button>
+          )}
         </TrialPanel>
       </main>
       <TrialActions>
@@ -145,12 +219,39 @@ export function TrialResultPage({
             onAction={onRetrySave}
           />
         )}
-        <TrialMainButton
-          testId="trial_result_back_button"
-          label={returnLabel}
-          enabled={!saving}
-          onAction={onReturn}
-        />
+        {replayFirst ? (
+          <>
+            <TrialMainButton
+              testId="trial_result_replay_button"
+              label="Réessayer"
+              enabled={!saving}
+              onAction={onReplay}
+            />
+            <_SecondaryButton
+              testId="trial_result_back_button"
+              label={returnLabel}
+              enabled={!saving}
+              onAction={onReturn}
+            />
+          </>
+        ) : (
+          <>
+            <TrialMainButton
+              testId="trial_result_back_button"
+              label={returnLabel}
+              enabled={!saving}
+              onAction={onReturn}
+            />
+            {onReplay && (
+              <_SecondaryButton
+                testId="trial_result_replay_button"
+                label="Réessayer"
+                enabled={!saving}
+                onAction={onReplay}
+              />
+            )}
+          </>
+        )}
       </TrialActions>
     </>
   );
