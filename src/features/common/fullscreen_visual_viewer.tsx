@@ -13,6 +13,7 @@ import {
 import { type AppNavigatorApi, useAppNavigator } from '../../app/navigation/navigator_context';
 import { DoubleTapDetector, type ViewerPoint, doubleTapZoom } from './double_tap_zoom';
 import { BrokenImageIcon, CloseIcon } from './icons';
+import { prefersReducedMotion } from './prefers_reduced_motion';
 // The library's stylesheet as a file: the <style> it would add itself breaks the policy.
 import 'react-zoom-pan-pinch/dist/styles.css';
 import './fullscreen_visual_viewer.css';
@@ -22,6 +23,19 @@ export interface FullscreenVisualViewerProps {
   readonly assetPath: string;
   readonly caption: string;
 }
+
+/**
+ * With less motion asked for, a pan stops where the finger leaves it (no glide), the
+ * picture comes back within its bounds at once, and a pinch past its limits does not
+ * bounce back.
+ */
+const _reducedMotionSetup = {
+  panning: { velocityDisabled: true },
+  velocityAnimation: { disabled: true },
+  autoAlignment: { animationTime: 0, velocityAlignmentTime: 0 },
+  zoomAnimation: { disabled: true },
+  keyboard: { disabled: false, animationTime: 0 },
+} as const;
 
 /**
  * A diagram on its own black page: pinch between ×1 and ×5, pan, double tap to zoom ×2.5
@@ -34,6 +48,7 @@ export function FullscreenVisualViewer({ assetPath, caption }: FullscreenVisualV
   const detector = useRef<DoubleTapDetector | null>(null);
   const tapDown = useRef<ViewerPoint | undefined>(undefined);
   const [failedPath, setFailedPath] = useState<string | undefined>();
+  const [reducedMotion] = useState(prefersReducedMotion);
   const failed = assetPath === '' || failedPath === assetPath;
 
   const detectorOf = (): DoubleTapDetector => (detector.current ??= new DoubleTapDetector());
@@ -82,6 +97,7 @@ export function FullscreenVisualViewer({ assetPath, caption }: FullscreenVisualV
           maxScale={5}
           doubleClick={{ disabled: true }}
           keyboard={{ disabled: false }}
+          {...(reducedMotion ? _reducedMotionSetup : {})}
         >
           <TransformComponent
             wrapperClass="fullscreen-visual-viewport"
