@@ -1,3 +1,4 @@
+import '@fontsource/noto-serif/latin-800.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   type DiplomaBox,
@@ -99,6 +100,8 @@ export function FinalDiplomaView({ imagePath, playerName, onContinue }: FinalDip
 
   return (
     <div className="final-page final-diploma" data-testid="final_diploma">
+      {/* The sheet's own colours, blurred and dimmed, fill the screen around it. */}
+      <FinalPicture path={imagePath} className="final-diploma-backdrop" alt="" />
       <div className="final-page-column final-diploma-column">
         <div ref={space} className="final-diploma-space">
           <div
