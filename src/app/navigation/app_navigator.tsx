@@ -7,7 +7,6 @@ import {
   type RouteContextValue,
 } from './navigator_context';
 import type { PageRoute, RouteEntry } from './page_route';
-import { RouteAnnouncer } from './route_announcer';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteObserver } from './route_observer';
 import { useClearOfBottomControls } from './use_clear_of_bottom_controls';
@@ -297,20 +296,18 @@ function RouteLayer({
       inert={!interactive}
     >
       <RouteContext.Provider value={context}>
-        <RouteAnnouncer>
-          <RouteErrorBoundary
-            key={attempt}
-            ref={boundary}
-            onRetry={() => {
-              setAttempt((n) => n + 1);
-            }}
-            onHome={() => {
-              void navigator.pushNamedAndRemoveAll(homeRouteName);
-            }}
-          >
-            {page}
-          </RouteErrorBoundary>
-        </RouteAnnouncer>
+        <RouteErrorBoundary
+          key={attempt}
+          ref={boundary}
+          onRetry={() => {
+            setAttempt((n) => n + 1);
+          }}
+          onHome={() => {
+            void navigator.pushNamedAndRemoveAll(homeRouteName);
+          }}
+        >
+          {page}
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </section>
   );

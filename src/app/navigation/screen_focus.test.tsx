@@ -3,9 +3,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { type AppNavigatorApi, useAppNavigator } from './navigator_context';
-import { useAnnounce, useAnnounced } from './route_announcer';
 import { RouteObserver } from './route_observer';
-import { screenTitleProps } from './use_screen_focus';
+import { focusSuccessorProps, screenTitleProps } from './use_screen_focus';
 
 // What a screen reader user meets as screens and dialogs come and go: focus on the new
 // screen's title, back on the control they left, and one live region per screen.
@@ -144,58 +143,38 @@ describe('focus as screens come and go', () => {
   });
 });
 
-function Speaker({ line }: { line: string }) {
-  useAnnounced(line);
-  return <p>{line}</p>;
-}
-
-function Repeater() {
-  const announce = useAnnounce();
+/** A scene whose card is drawn anew for each line, as the scene screens draw it. */
+function Scene() {
+  const [line, setLine] = useState(0);
   return (
-    <button
-      type="button"
-      onClick={() => {
-        announce('Bonne réponse.');
-      }}
-    >
-      Valider
-    </button>
+    <>
+      <h1>Introduction</h1>
+      <button
+        key={line}
+        type="button"
+        {...focusSuccessorProps}
+        onClick={() => {
+          setLine((n) => n + 1);
+        }}
+      >
+        Continuer {line}
+      </button>
+    </>
   );
 }
 
-describe('the screen’s live region', () => {
-  const region = (): HTMLElement => {
-    const shown = screen
-      .getAllByTestId('route_announcer')
-      .filter((element) => !element.closest('[hidden]'));
-    expect(shown).toHaveLength(1);
-    const [only] = shown;
-    if (!only) throw new Error('aucune région annoncée');
-    return only;
-  };
-
-  it('is polite, and says each new line of the screen on top', async () => {
-    const nav = setup(<Speaker line="Bienvenue." />);
-    expect(region()).toHaveAttribute('aria-live', 'polite');
-    expect(region()).toHaveTextContent('Bienvenue.');
-    await push(nav, <Speaker line="Ilyse : Bonjour !" />);
-    expect(region()).toHaveTextContent('Ilyse : Bonjour !');
-  });
-
-  it('changes when the same words are said twice in a row', async () => {
-    setup(<Repeater />);
-    const button = screen.getByRole('button', { name: 'Valider' });
+describe('a control drawn anew', () => {
+  it('hands the focus on to its successor rather than to the top of the page', async () => {
+    setup(<Scene />);
+    screen.getByRole('button', { name: 'Continuer 0' }).focus();
     await settle(() => {
-      button.click();
+      screen.getByRole('button', { name: 'Continuer 0' }).click();
     });
-    const first = region().textContent;
-    await settle(() => {
-      button.click();
-    });
-    expect(region().textContent).not.toBe(first);
-    expect(region().textContent.trim()).toBe('Bonne réponse.');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continuer 1' }));
   });
+});
 
+describe('bottom messages', () => {
   it('holds the bottom messages in a status region that is there before them', async () => {
     const nav = setup(<h1>Salle</h1>);
     const status = screen.getByRole('status');

@@ -7,6 +7,13 @@ import { type RefObject, useEffect, useRef } from 'react';
 /** Marks the title of a screen that has no `h1` of its own (a scene, a dialog). */
 export const screenTitleProps = { 'data-screen-title': 'true' } as const;
 
+/**
+ * Marks the control that takes focus back when the focused one disappears: a scene's
+ * dialogue card, drawn anew for each line, so that a reader stays on the card from one
+ * line to the next instead of being thrown back to the top of the page.
+ */
+export const focusSuccessorProps = { 'data-focus-successor': 'true' } as const;
+
 /** The title of the screen or dialog under `root`: a marked element first, else its first `h1`. */
 export function findScreenTitle(root: HTMLElement): HTMLElement | undefined {
   return (
@@ -100,5 +107,23 @@ export function useScreenFocus(
       return undefined;
     }
     return focusTitleWhenShown(element, findTitle);
+  }, [root, active, findTitle]);
+
+  // The focused control went away with what the screen drew anew (a scene's next line, a
+  // page of the finale): focus goes on to its successor, or to the title.
+  useEffect(() => {
+    const element = root.current;
+    if (!active || !element) return undefined;
+    const watch = new MutationObserver(() => {
+      const lost = lastFocused.current;
+      if (!lost || lost.isConnected || document.activeElement !== document.body) return;
+      const next =
+        element.querySelector<HTMLElement>('[data-focus-successor]') ?? findTitle(element);
+      if (next) focusWithoutScroll(next);
+    });
+    watch.observe(element, { childList: true, subtree: true });
+    return () => {
+      watch.disconnect();
+    };
   }, [root, active, findTitle]);
 }

@@ -1,5 +1,6 @@
 import { type PointerEvent as ReactPointerEvent, type Ref, useId, useState } from 'react';
 import { bottomControlsProps } from '../../app/navigation/use_clear_of_bottom_controls';
+import { focusSuccessorProps } from '../../app/navigation/use_screen_focus';
 import { ArrowForwardIcon } from '../common/icons';
 import { keepWordsTogether } from '../common/keep_numbers_together';
 import './dialogue_box.css';
@@ -74,6 +75,7 @@ export function DialogueBox({
       className="dialogue-box"
       data-testid="dialogue_continue"
       {...bottomControlsProps}
+      {...focusSuccessorProps}
       data-narrator={speaker === undefined ? 'true' : undefined}
       aria-labelledby={`${ids}-prompt`}
       aria-describedby={speaker === undefined ? `${ids}-line` : `${ids}-speaker ${ids}-line`}
@@ -96,7 +98,14 @@ export function DialogueBox({
           {speaker}
         </span>
       )}
-      <span id={`${ids}-line`} className="dialogue-text" data-testid="dialogue_text">
+      {/* Polite: a screen reader says each new line of a scene that keeps its card, and
+          the card that a scene draws anew takes the focus back, read with its line. */}
+      <span
+        id={`${ids}-line`}
+        className="dialogue-text"
+        data-testid="dialogue_text"
+        aria-live="polite"
+      >
         {keepWordsTogether(text)}
       </span>
       <_ContinueRow

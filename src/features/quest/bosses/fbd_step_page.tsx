@@ -1,6 +1,11 @@
 import { useId, useRef } from 'react';
 import { LightbulbIcon } from '../../common/icons';
-import { moveInRadioGroup, TrialFeedbackCard, useRevealInList } from '../trial/trial_answer_cards';
+import {
+  moveInRadioGroup,
+  TrialFeedbackCard,
+  TrialFeedbackRegion,
+  useRevealInList,
+} from '../trial/trial_answer_cards';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { bossCardState } from './boss_card';
 import { FbdBlockCard } from './fbd_block_card';
@@ -97,16 +102,18 @@ export function FbdStepPage({
                   />
                 ))}
               </div>
-              {feedback && (
-                <TrialFeedbackCard
-                  cardRef={feedbackCard}
-                  right={feedback.right}
-                  icon={feedback.icon}
-                  title={feedback.title}
-                  text={feedback.text}
-                  note={feedback.note}
-                />
-              )}
+              <TrialFeedbackRegion>
+                {feedback && (
+                  <TrialFeedbackCard
+                    cardRef={feedbackCard}
+                    right={feedback.right}
+                    icon={feedback.icon}
+                    title={feedback.title}
+                    text={feedback.text}
+                    note={feedback.note}
+                  />
+                )}
+              </TrialFeedbackRegion>
             </div>
           </div>
           <ScrollThumb list={list} content={listContent} />

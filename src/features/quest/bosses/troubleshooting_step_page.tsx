@@ -1,6 +1,11 @@
 import { type CSSProperties, useId, useRef } from 'react';
 import { keepNumbersTogether } from '../../common/keep_numbers_together';
-import { moveInRadioGroup, TrialFeedbackCard, useRevealInList } from '../trial/trial_answer_cards';
+import {
+  moveInRadioGroup,
+  TrialFeedbackCard,
+  TrialFeedbackRegion,
+  useRevealInList,
+} from '../trial/trial_answer_cards';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { BossCard, bossCardState } from './boss_card';
 import {
@@ -82,15 +87,17 @@ export function TroubleshootingStepPage({
               </BossCard>
             ))}
           </div>
-          {feedback && (
-            <TrialFeedbackCard
-              cardRef={feedbackCard}
-              right={feedback.right}
-              icon={feedback.icon}
-              title={feedback.title}
-              text={feedback.text}
-            />
-          )}
+          <TrialFeedbackRegion>
+            {feedback && (
+              <TrialFeedbackCard
+                cardRef={feedbackCard}
+                right={feedback.right}
+                icon={feedback.icon}
+                title={feedback.title}
+                text={feedback.text}
+              />
+            )}
+          </TrialFeedbackRegion>
         </div>
       </main>
       <TrialActions>

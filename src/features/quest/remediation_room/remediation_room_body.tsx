@@ -50,7 +50,8 @@ export function RemediationRoomBody({
           <span className="remediation-room-portrait">
             <AvatarPortrait assetPath={trainerPortrait} focus={_trainerPortraitFocus} />
           </span>
-          <p className="remediation-room-text">
+          {/* Polite: the trainer's line changes when the room comes back after a revision. */}
+          <p className="remediation-room-text" aria-live="polite">
             {n > 0
               ? `${trainerName} a repéré ${countOf(n, 'notion fragile', 'notions fragiles')}.`
               : `${trainerName} n'a rien de particulier à reprendre pour l'instant.`}

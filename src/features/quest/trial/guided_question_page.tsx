@@ -4,6 +4,7 @@ import type { Question } from '../../../core/models/question';
 import {
   TrialAnswerCard,
   TrialFeedbackCard,
+  TrialFeedbackRegion,
   TrialOptionGroup,
   useRevealInList,
 } from './trial_answer_cards';
@@ -152,37 +153,28 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
           {...(!settled && step ? { stepPrompt: step.prompt, stepIndex, stepPromptId } : {})}
         />
         <div className="trial-list" ref={list}>
-          {settled ? (
-            <TrialFeedbackCard
-              cardRef={feedback}
-              right={rightSteps === stepCount}
-              title={`${rightSteps} / ${stepCount} étapes correctes`}
-              text={
-                rightSteps === stepCount ? question.feedbackCorrect : question.feedbackIncorrect
-              }
-            />
-          ) : (
-            step && (
-              <div className="trial-step" key={stepIndex}>
-                <TrialOptionGroup labelledBy={stepPromptId} multiple={false}>
-                  {stepOptions.map((option, position) => (
-                    <TrialAnswerCard
-                      key={option.id}
-                      optionId={option.id}
-                      text={option.text}
-                      position={position}
-                      paletteSize={paletteSize}
-                      selected={stepSelected === option.id}
-                      answered={stepAnswered}
-                      correct={option.correct}
-                      multiple={false}
-                      tabStop={
-                        stepSelected === undefined ? position === 0 : stepSelected === option.id
-                      }
-                      onTap={onSelectStep}
-                    />
-                  ))}
-                </TrialOptionGroup>
+          {!settled && step && (
+            <div className="trial-step" key={stepIndex}>
+              <TrialOptionGroup labelledBy={stepPromptId} multiple={false}>
+                {stepOptions.map((option, position) => (
+                  <TrialAnswerCard
+                    key={option.id}
+                    optionId={option.id}
+                    text={option.text}
+                    position={position}
+                    paletteSize={paletteSize}
+                    selected={stepSelected === option.id}
+                    answered={stepAnswered}
+                    correct={option.correct}
+                    multiple={false}
+                    tabStop={
+                      stepSelected === undefined ? position === 0 : stepSelected === option.id
+                    }
+                    onTap={onSelectStep}
+                  />
+                ))}
+              </TrialOptionGroup>
+              <TrialFeedbackRegion>
                 {stepAnswered && (
                   <TrialFeedbackCard
                     cardRef={feedback}
@@ -190,9 +182,21 @@ export function GuidedQuestionPage(props: GuidedQuestionPageProps) {
                     text={lastRight ? step.feedbackCorrect : step.feedbackIncorrect}
                   />
                 )}
-              </div>
-            )
+              </TrialFeedbackRegion>
+            </div>
           )}
+          <TrialFeedbackRegion>
+            {settled && (
+              <TrialFeedbackCard
+                cardRef={feedback}
+                right={rightSteps === stepCount}
+                title={`${rightSteps} / ${stepCount} étapes correctes`}
+                text={
+                  rightSteps === stepCount ? question.feedbackCorrect : question.feedbackIncorrect
+                }
+              />
+            )}
+          </TrialFeedbackRegion>
         </div>
       </main>
       <TrialActions>{_mainButton(props)}</TrialActions>

@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { RouteAnnouncer } from '../../../app/navigation/route_announcer';
 import {
   answerVerdicts,
   TrialAnswerCard,
   TrialFeedbackCard,
+  TrialFeedbackRegion,
   TrialOptionGroup,
 } from './trial_answer_cards';
 
@@ -140,22 +140,24 @@ describe('an answered question', () => {
   });
 
   it.each([
-    [true, 'Bonne réponse. Exact : un ampèremètre mesure un courant.'],
-    [false, 'Réponse incorrecte. Non. Un ampèremètre mesure un courant.'],
-  ])('announces its feedback politely (right: %s)', (right, said) => {
-    render(
-      <RouteAnnouncer>
-        <TrialFeedbackCard
-          right={right}
-          text={
-            right
-              ? 'Exact : un ampèremètre mesure un courant.'
-              : 'Non. Un ampèremètre mesure un courant.'
-          }
-        />
-      </RouteAnnouncer>,
-    );
-    act(() => undefined);
-    expect(screen.getByTestId('route_announcer')).toHaveTextContent(said);
-  });
+    [true, 'Exact : un ampèremètre mesure un courant.', 'Bonne réponse.'],
+    [false, 'Non. Un ampèremètre mesure un courant.', 'Réponse incorrecte.'],
+  ])(
+    'brings its feedback, verdict first, into a polite region drawn before it (right: %s)',
+    (right, text, verdict) => {
+      const { rerender } = render(<TrialFeedbackRegion>{null}</TrialFeedbackRegion>);
+      const region = screen.getByTestId('trial_feedback_region');
+      expect(region).toHaveAttribute('aria-live', 'polite');
+      expect(region).toBeEmptyDOMElement();
+      rerender(
+        <TrialFeedbackRegion>
+          <TrialFeedbackCard right={right} text={text} />
+        </TrialFeedbackRegion>,
+      );
+      expect(screen.getByTestId('trial_feedback_region')).toBe(region);
+      expect(region).toHaveTextContent(`${verdict} ${text}`);
+      // The card itself says only the explanation, as it shows.
+      expect(screen.getByTestId('trial_feedback_card')).toHaveTextContent(text);
+    },
+  );
 });

@@ -6,7 +6,6 @@ import {
   type RefObject,
   useEffect,
 } from 'react';
-import { useAnnounced } from '../../../app/navigation/route_announcer';
 import {
   BlockedIcon,
   CancelIcon,
@@ -201,6 +200,19 @@ export function TrialOptionGroup({ labelledBy, multiple, children }: TrialOption
 }
 
 /**
+ * Where a page shows its feedback: a polite live region, drawn empty with the page so
+ * that the card that comes into it once the answer is validated is read out, whatever
+ * the player's reader is on.
+ */
+export function TrialFeedbackRegion({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className="trial-feedback-region" aria-live="polite" data-testid="trial_feedback_region">
+      {children}
+    </div>
+  );
+}
+
+/**
  * The mark of a feedback card: a check (right), an "i" (wrong, explained), a cross (a
  * step lost for good) or a barred ring (an action refused for safety).
  */
@@ -242,37 +254,36 @@ export function TrialFeedbackCard({
   icon = right ? 'check' : 'info',
   cardRef,
 }: TrialFeedbackCardProps) {
-  useAnnounced(
-    [right ? 'Bonne réponse.' : 'Réponse incorrecte.', title, text, note]
-      .filter((part) => part !== undefined && part !== '')
-      .join(' '),
-  );
   return (
-    <div
-      ref={cardRef}
-      className="trial-feedback"
-      data-testid="trial_feedback_card"
-      data-state={right ? 'right' : 'wrong'}
-      data-icon={icon}
-    >
-      <span className="trial-feedback-icon" aria-hidden="true">
-        <_FeedbackIcon icon={icon} />
-      </span>
-      <div className="trial-feedback-body">
-        {title !== undefined && (
-          <p className="trial-feedback-title">
-            <KeptTogether text={title} />
+    <>
+      {/* Read first by the region the card comes into: the verdict, then the card. */}
+      <span className="visually-hidden">{right ? 'Bonne réponse. ' : 'Réponse incorrecte. '}</span>
+      <div
+        ref={cardRef}
+        className="trial-feedback"
+        data-testid="trial_feedback_card"
+        data-state={right ? 'right' : 'wrong'}
+        data-icon={icon}
+      >
+        <span className="trial-feedback-icon" aria-hidden="true">
+          <_FeedbackIcon icon={icon} />
+        </span>
+        <div className="trial-feedback-body">
+          {title !== undefined && (
+            <p className="trial-feedback-title">
+              <KeptTogether text={title} />
+            </p>
+          )}
+          <p className="trial-feedback-text">
+            <ExplanationText text={text} />
           </p>
-        )}
-        <p className="trial-feedback-text">
-          <ExplanationText text={text} />
-        </p>
-        {note !== undefined && (
-          <p className="trial-feedback-note">
-            <KeptTogether text={note} />
-          </p>
-        )}
+          {note !== undefined && (
+            <p className="trial-feedback-note">
+              <KeptTogether text={note} />
+            </p>
+          )}
+        </div>
       </div>
-    </div>
+    </>
   );
 }

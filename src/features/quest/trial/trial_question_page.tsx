@@ -4,6 +4,7 @@ import type { Question } from '../../../core/models/question';
 import {
   TrialAnswerCard,
   TrialFeedbackCard,
+  TrialFeedbackRegion,
   TrialOptionGroup,
   useRevealInList,
 } from './trial_answer_cards';
@@ -104,13 +105,15 @@ export function TrialQuestionPage({
               />
             ))}
           </TrialOptionGroup>
-          {answered && (
-            <TrialFeedbackCard
-              cardRef={feedback}
-              right={right}
-              text={trialFeedbackText(question, selected, right)}
-            />
-          )}
+          <TrialFeedbackRegion>
+            {answered && (
+              <TrialFeedbackCard
+                cardRef={feedback}
+                right={right}
+                text={trialFeedbackText(question, selected, right)}
+              />
+            )}
+          </TrialFeedbackRegion>
         </div>
       </main>
       <TrialActions>
