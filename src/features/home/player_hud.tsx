@@ -71,7 +71,6 @@ function RewardSlot({ rewardId, name, picture, obtained }: RewardSlotProps) {
         title={label}
       >
         {picture ? <img src={picture} alt="" draggable={false} /> : <ShieldIcon size={15} />}
-        <span className="reward-slot-shine" />
         {!obtained && <LockIcon size={10} strokeWidth={2.6} className="reward-slot-lock" />}
       </span>
     </GameGradientBorder>

@@ -21,7 +21,6 @@ export function TitleScreen() {
           )}
           {background && <h1 className="visually-hidden">ALVEK : La Quête</h1>}
           <div className="title-shade" />
-          {background && logo && <div className="title-sky" />}
           {background && logo && (
             <img
               className="title-logo"
