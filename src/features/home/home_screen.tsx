@@ -10,7 +10,7 @@ import { ReplayIcon, SparkleIcon } from '../common/icons';
 import { WarmBackdrop } from '../common/warm_backdrop';
 import { StoredDataView } from '../common/stored_data_view';
 import { LazyFinalSequenceScreen } from '../final';
-import { LazyQuestFloorScreen } from '../quest';
+import { LazyQuestFloorScreen, prefetchQuestFloors } from '../quest';
 import { SaveEntryButton } from '../save';
 import { loadHomeData } from './load_home_data';
 import { PlayerHud } from './player_hud';
@@ -21,25 +21,30 @@ import './home_screen.css';
 
 /** The hub: the player's status bar, the three quest cards and, once earned, the finale. */
 export function HomeScreen() {
-  const { assetManifest } = AppServices.use();
+  const services = AppServices.use();
+  const { assetManifest } = services;
   const navigator = useAppNavigator();
   const run = useRouteTask();
   // Read again each time a screen above home closes: a quest floor, the finale.
   const stored = useStoredData(loadHomeData, { reloadWhenShown: true });
 
-  // Home is where a quest is opened: its floor's code is fetched once home is idle.
+  // Home is where a quest is opened: its floor's code and questions are fetched once home
+  // is idle.
   useEffect(() => {
+    const prefetch = () => {
+      void prefetchQuestFloors(services);
+    };
     if ('requestIdleCallback' in window) {
-      const handle = window.requestIdleCallback(LazyQuestFloorScreen.prefetch, { timeout: 3000 });
+      const handle = window.requestIdleCallback(prefetch, { timeout: 3000 });
       return () => {
         window.cancelIdleCallback(handle);
       };
     }
-    const timer = setTimeout(LazyQuestFloorScreen.prefetch, 1500);
+    const timer = setTimeout(prefetch, 1500);
     return () => {
       clearTimeout(timer);
     };
-  }, []);
+  }, [services]);
 
   const openQuest = (quest: Quest) => {
     run(() => navigator.push({ build: () => <LazyQuestFloorScreen questId={quest.id} /> }));
@@ -63,17 +68,17 @@ export function HomeScreen() {
         {(data) => (
           <WarmBackdrop>
             <div className="home-body" data-layout={layout}>
-              <PlayerHud
-                avatar={data.avatar}
-                assetManifest={assetManifest}
-                obtained={data.obtainedRewards}
-              />
+              <div className="home-header">
+                <PlayerHud
+                  avatar={data.avatar}
+                  assetManifest={assetManifest}
+                  obtained={data.obtainedRewards}
+                />
+                <SoundSwitch />
+              </div>
               <div className="home-title-row">
                 <h1 className="home-title">Choisis ta Quête</h1>
-                <span className="home-title-actions">
-                  <SoundSwitch />
-                  <SaveEntryButton />
-                </span>
+                <SaveEntryButton />
               </div>
               <div className="home-cards">
                 {AlvekQuests.all.map((quest) => (
