@@ -4,6 +4,7 @@ import { preactAliases } from './scripts/preact_aliases.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyTag } from './scripts/content_security_policy.ts';
 import { packagedAssets } from './scripts/packaged_assets.ts';
+import { pictureCopies } from './scripts/picture_copies.ts';
 import { preloadFirstScreens } from './scripts/preload_first_screens.ts';
 
 // The game's pictures and their manifest live in the top-level assets/ folder and are
@@ -16,6 +17,7 @@ export default defineConfig({
     // server reloads the page instead of leaving the old screen up.
     react({ refreshExclude: /./ }),
     packagedAssets(),
+    pictureCopies(),
     preloadFirstScreens(),
     contentSecurityPolicyTag(),
     VitePWA({

@@ -3,6 +3,7 @@ import type { AvatarPack } from '../../core/models/avatar_catalog';
 import { AvatarPortrait } from '../common/avatar_portrait';
 import { GameGradientBorder } from '../common/game_gradient_border';
 import { LockIcon, ShieldIcon } from '../common/icons';
+import { PackagedPicture } from '../common/packaged_picture';
 import { demoPlayerHudData, hudObjects } from './hud_objects';
 
 const hudFocus = { alignment: { x: 0, y: -1 }, scale: 1.5 };
@@ -24,7 +25,7 @@ export function PlayerHud({ avatar, assetManifest, obtained }: PlayerHudProps) {
     <GameGradientBorder shape="rectangle" borderRadius={20} borderWidth={1.4} glow opacity={1}>
       <section className="player-hud" data-testid="player_hud" aria-label="Profil du joueur">
         <span className="player-hud-portrait">
-          <AvatarPortrait assetPath={portrait} focus={hudFocus} />
+          <AvatarPortrait assetPath={portrait} focus={hudFocus} sizes="84px" />
         </span>
         <span className="player-hud-text">
           <span className="player-hud-name">{hud.name}</span>
@@ -70,7 +71,7 @@ function RewardSlot({ rewardId, name, picture, obtained }: RewardSlotProps) {
         aria-label={label}
         title={label}
       >
-        {picture ? <img src={picture} alt="" draggable={false} /> : <ShieldIcon size={15} />}
+        {picture ? <PackagedPicture path={picture} sizes="21px" /> : <ShieldIcon size={15} />}
         {!obtained && <LockIcon size={10} strokeWidth={2.6} className="reward-slot-lock" />}
       </span>
     </GameGradientBorder>

@@ -2,6 +2,7 @@ import type { AssetManifest } from '../../core/content/asset_manifest';
 import type { Quest } from '../../core/models/quest';
 import type { QuestCardState } from '../../core/progression/quest_card_state';
 import { GameGradientBorder } from '../common/game_gradient_border';
+import { PackagedPicture } from '../common/packaged_picture';
 import { questCardMetadata } from '../common/quest_card_metadata';
 
 const badgeText: Record<QuestCardState, string> = {
@@ -40,7 +41,11 @@ export function QuestCard({ quest, state, assetManifest, onTap }: QuestCardProps
         onClick={onTap}
       >
         {background && (
-          <img className="quest-card-picture" src={background} alt="" draggable={false} />
+          <PackagedPicture
+            className="quest-card-picture"
+            path={background}
+            sizes="(min-width: 600px) 50vw, 100vw"
+          />
         )}
         <span className="quest-card-shade" />
         {reward && (

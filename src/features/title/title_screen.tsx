@@ -1,6 +1,7 @@
 import { AppServices } from '../../app/app_services';
 import { useAppNavigator } from '../../app/navigation/navigator_context';
 import { themeStyles } from '../../app/theme/app_theme';
+import { PackagedPicture } from '../common/packaged_picture';
 import { NineBySixteenStage } from '../narrative';
 import './title_screen.css';
 
@@ -15,19 +16,18 @@ export function TitleScreen() {
       <NineBySixteenStage backdrop={background}>
         <div className="title-stage">
           {background ? (
-            <img className="title-background" src={background} alt="" draggable={false} />
+            <PackagedPicture className="title-background" path={background} sizes="100vw" />
           ) : (
             <h1 className="title-fallback">ALVEK : La Quête</h1>
           )}
           {background && <h1 className="visually-hidden">ALVEK : La Quête</h1>}
           <div className="title-shade" />
           {background && logo && (
-            <img
+            <PackagedPicture
               className="title-logo"
-              src={logo}
-              alt=""
-              draggable={false}
-              data-testid="title_logo"
+              path={logo}
+              sizes="min(88vw, 560px)"
+              testId="title_logo"
             />
           )}
           <div className="title-safe">
