@@ -90,6 +90,7 @@ export function FullscreenVisualViewer({ assetPath, caption }: FullscreenVisualV
 
   return (
     <div className="fullscreen-visual" data-testid="fullscreen_visual_viewer">
+      <h1 className="visually-hidden">Schéma en plein écran</h1>
       <div className="fullscreen-visual-safe-area">
         <TransformWrapper
           ref={controls}

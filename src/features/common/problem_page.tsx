@@ -1,3 +1,4 @@
+import { screenTitleProps } from '../../app/navigation/use_screen_focus';
 import { themeStyles } from '../../app/theme/app_theme';
 import './problem_page.css';
 
@@ -19,7 +20,9 @@ export interface ProblemPageProps {
 export function ProblemPage({ testId, message, hint, actions }: ProblemPageProps) {
   return (
     <main className="problem-page" style={themeStyles.home} data-testid={testId} role="alert">
-      <p className="problem-page-message">{message}</p>
+      <p className="problem-page-message" {...screenTitleProps}>
+        {message}
+      </p>
       {hint !== undefined && <p className="problem-page-hint">{hint}</p>}
       <div className="problem-page-actions">
         {actions.map((action, index) => (

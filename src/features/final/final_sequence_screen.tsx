@@ -81,6 +81,7 @@ export function FinalSequenceScreen({ recordsProgress }: FinalSequenceScreenProp
       data-testid="final_sequence_screen"
       style={themeStyles.home}
     >
+      <h1 className="visually-hidden">Séquence finale</h1>
       {state.status === 'loading' ? (
         <_Loading />
       ) : (

@@ -76,6 +76,7 @@ export function IntroScreen({ avatar }: { readonly avatar: AvatarPack }) {
   if (!step) return null;
   return (
     <div className="intro-screen" style={{ ...themeStyles.home, position: 'absolute', inset: 0 }}>
+      <h1 className="visually-hidden">Introduction</h1>
       <NineBySixteenStage backdrop={assetManifest.background(step.backgroundId)}>
         <NarrativeSceneView
           step={step}

@@ -175,6 +175,7 @@ function OdelieScene({ quest, player }: { readonly quest: Quest; readonly player
   if (!step) return null;
   return (
     <div className="ceremony-scene" data-state={finishState}>
+      <h1 className="visually-hidden">Validation avec Odélie</h1>
       <NineBySixteenStage backdrop={assetManifest.background(step.backgroundId)}>
         <div ref={stage} className="ceremony-stage">
           <NarrativeSceneView

@@ -55,6 +55,7 @@ export function QuestConvocationScreen({
   if (!step) return null;
   return (
     <div className="ceremony-screen" data-testid="quest_convocation" style={themeStyles.home}>
+      <h1 className="visually-hidden">Convocation</h1>
       <NineBySixteenStage backdrop={assetManifest.background(step.backgroundId)}>
         <NarrativeSceneView
           key={`convocation_step_${index}`}

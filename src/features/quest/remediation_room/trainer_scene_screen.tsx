@@ -42,6 +42,7 @@ export function TrainerSceneScreen({ steps, assetManifest }: TrainerSceneScreenP
 
   return (
     <div className="trainer-scene-screen" data-state="playing" style={themeStyles.home}>
+      <h1 className="visually-hidden">Débrief du formateur</h1>
       <NineBySixteenStage backdrop={assetManifest.background(step.backgroundId)}>
         <div
           key={`trainer_scene_${shown}`}
