@@ -9,21 +9,56 @@ import { drawFigure, DARK, shoulders, smooth, symmetric } from './figure.mjs';
 // ---------------------------------------------------------------------------
 // Pose helpers: where a hanging wrist falls, the chin, the hips.
 
-/** The wrist of an arm hanging at rest, a little away from the body. */
-const hang = (b, side, spread = 16, lift = 20) => {
+/**
+ * The wrist of an arm hanging at rest: out beside the hip, the elbow a little bent, so
+ * that light shows between the arm and the waist.
+ */
+const hang = (b, side, spread = 0, lift = 0) => {
   const s = shoulders(b)[side];
   const k = side === 'A' ? -1 : 1;
-  return [s[0] + k * spread, s[1] + b.upper + b.fore - lift];
+  const out = Math.max(b.hip, b.chest * 0.9) - b.sh + b.armW[2] * 0.5 + 30 + spread;
+  return [s[0] + k * out, s[1] + (b.upper + b.fore) * 0.86 - lift];
 };
 const chin = (b, dx = 18) => [250 + dx, 296 + b.headDy];
-const hipAt = (b, side, dy = 0) => [250 + (side === 'A' ? -1 : 1) * (b.hip + 2), b.hipY - 40 + dy];
+/** A fist on the waist, the elbow out: the triangle of light under the arm reads far away. */
+const hipAt = (b, side, dy = 0) => [250 + (side === 'A' ? -1 : 1) * (b.waist + 10), 506 + dy];
 
 const rest = (b, side, extra = {}) => ({
   to: hang(b, side),
   bend: 'out',
   hand: 'relaxed',
-  dir: side === 'A' ? 96 : 84,
+  dir: side === 'A' ? 100 : 80,
   ...extra,
+});
+
+const akimbo = (b, side, dy = 0) => {
+  const k = side === 'A' ? -1 : 1;
+  return {
+    to: hipAt(b, side, dy),
+    elbow: [250 + k * (Math.max(b.waist, b.chest * 0.8) + 52), b.shY + b.upper * 0.86],
+    hand: 'fist',
+    dir: side === 'A' ? 20 : 160,
+  };
+};
+
+/**
+ * Folded arms: both elbows out at the sides, the forearms crossing in front of the chest,
+ * one above the other, and each hand resting on the other arm, fingers showing.
+ */
+const folded = (b) => ({
+  order: ['A', 'B'],
+  armA: {
+    to: [250 + b.sh * 0.4, b.shY + 100],
+    elbow: [250 - b.chest - 30, b.shY + 128],
+    hand: 'relaxed',
+    dir: -18,
+  },
+  armB: {
+    to: [250 - b.sh * 0.4, b.shY + 128],
+    elbow: [250 + b.chest + 30, b.shY + 142],
+    hand: 'relaxed',
+    dir: 200,
+  },
 });
 
 // ---------------------------------------------------------------------------
@@ -198,6 +233,17 @@ function tanaelHair(colour, tip, glow) {
 }
 
 const tanaelSkin = {
+  // a young athlete's face: full cheeks, a firm jaw, a broad nose
+  head: {
+    crown: 86,
+    skull: 74,
+    cheek: 75,
+    jaw: 60,
+    jawY: 244,
+    chin: 270,
+    chinW: 16,
+    nose: 'broad',
+  },
   skin: '#A36A45',
   skinLight: '#B57B54',
   skinShade: '#7A4B2F',
@@ -206,6 +252,8 @@ const tanaelSkin = {
 };
 
 const tanaelBuild = {
+  shSlope: -6,
+  delt: 28,
   sh: 82,
   chest: 104,
   waist: 84,
@@ -392,9 +440,23 @@ function tanaelDouble() {
   });
 }
 
-// Corvin: round glasses, mustard beanie, high-visibility vest over a baggy hoodie, cargo
+// Corvin: round glasses, a yellow site safety helmet, high-visibility vest over a baggy hoodie, cargo
 // trousers; tall and lanky, long arms, a slight slouch.
 const corvinSkin = {
+  // a long narrow face, a pointed nose and chin, ears that stick out under the helmet
+  head: {
+    crown: 80,
+    skull: 70,
+    cheek: 67,
+    jaw: 42,
+    jawY: 252,
+    chin: 284,
+    chinW: 5,
+    ear: [17, 24],
+    earY: 192,
+    nose: 'pointed',
+  },
+  browLift: 4,
   skin: '#F2C9A8',
   skinLight: '#F8D8BE',
   skinShade: '#D49A78',
@@ -404,6 +466,9 @@ const corvinSkin = {
 
 const corvinBuild = {
   headX: 0.93,
+  // a slouch: sloping shoulders, the head pushed forward and down
+  shSlope: 14,
+  delt: 18,
   sh: 70,
   chest: 90,
   waist: 84,
@@ -417,9 +482,9 @@ const corvinBuild = {
   stance: 42,
   upper: 130,
   fore: 120,
-  neckW: 20,
+  neckW: 18,
   armW: [44, 36, 28],
-  headDy: 8,
+  headDy: 12,
 };
 
 function corvinGlasses(lens, rim, glow, lensOpacity = 0.25) {
@@ -467,21 +532,65 @@ function corvinHair(colour) {
   };
 }
 
-function corvinBeanie(main, band, glow) {
+/**
+ * A site safety helmet seen from the front: a hard shell with a raised ridge from front to
+ * back, a moulded rim all round, a short peak over the eyes, the harness band showing
+ * under the rim and a chin strap along the jaw.
+ */
+function corvinHelmet({ shell, light, dark, strap, glow }) {
+  const edge = { stroke: dark, 'stroke-width': 4, 'stroke-linejoin': 'round' };
   return g(
     {},
-    path('M170,142Q166,62 250,56Q334,62 330,142Z', { fill: main }),
-    path('M206,70Q220,64 230,100M250,60V98M294,70Q280,64 270,100', {
-      stroke: '#000',
-      'stroke-width': 3,
-      opacity: 0.12,
+    // the chin strap, from the rim over the ears to under the chin
+    path('M172,150Q168,226 206,270Q250,300 294,270Q332,226 328,150', {
+      stroke: strap,
+      'stroke-width': 6,
       fill: 'none',
+      'stroke-linecap': 'round',
     }),
-    rect(164, 122, 172, 34, { rx: 14, fill: band }),
+    // the harness band inside the shell
+    path('M178,140Q250,150 322,140L320,152Q250,160 180,152Z', { fill: '#2A2633' }),
+    // the shell
+    path('M164,140C160,74 196,38 250,36C304,38 340,74 336,140Z', { fill: shell, ...edge }),
+    // shell lines either side of the ridge
+    path('M210,48Q190,88 188,138M290,48Q310,88 312,138', {
+      stroke: dark,
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.45,
+    }),
+    // the ridge, raised from front to back, lit on its left side
+    path('M236,38Q232,90 234,138H266Q268,90 264,38Q250,30 236,38Z', { fill: light, ...edge }),
+    path('M242,44Q238,90 240,134', {
+      stroke: '#FFFFFF',
+      'stroke-width': 4,
+      fill: 'none',
+      opacity: 0.55,
+      'stroke-linecap': 'round',
+    }),
+    path('M186,74Q200,52 222,44', {
+      stroke: '#FFFFFF',
+      'stroke-width': 6,
+      fill: 'none',
+      opacity: 0.4,
+      'stroke-linecap': 'round',
+    }),
+    // the rim all round and the peak over the eyes
+    path('M152,140Q250,126 348,140Q352,150 340,154Q250,142 160,154Q148,150 152,140Z', {
+      fill: shell,
+      ...edge,
+    }),
+    path('M196,146Q250,138 304,146Q300,160 250,162Q200,160 196,146Z', { fill: light, ...edge }),
     glow
-      ? path('M176,139H324', { stroke: glow, 'stroke-width': 5, 'stroke-linecap': 'round' })
-      : path('M176,132H324M176,146H324', { stroke: '#000', 'stroke-width': 2, opacity: 0.12 }),
-    circle(250, 52, 16, { fill: band }),
+      ? path('M160,146Q250,134 340,146', {
+          stroke: glow,
+          'stroke-width': 4,
+          fill: 'none',
+          'stroke-linecap': 'round',
+        })
+      : '',
+    // the bolt sticker on the front of the shell
+    boltShape(278, 84, 0.2, { fill: glow ?? '#168CFF', stroke: dark, 'stroke-width': 2 }),
   );
 }
 
@@ -515,7 +624,6 @@ function corvinNormal() {
   return baseLook('cn', {
     ...corvinSkin,
     scale: 0.95,
-    jaw: -6,
     build: corvinBuild,
     torso: { hemY: 646, hemW: 92, hemCurve: 6 },
     sleeve: 'baggy',
@@ -523,7 +631,12 @@ function corvinNormal() {
     hairBack: hair.back,
     hairFront: hair.front,
     glasses: corvinGlasses('#DDEBFF', '#2B2B38', true),
-    headwear: corvinBeanie('#D9A22E', '#C08A1E'),
+    headwear: corvinHelmet({
+      shell: '#F2B82E',
+      light: '#FFD45C',
+      dark: '#9A6A10',
+      strap: '#3A3F58',
+    }),
     jacket: ['#4A5070', '#2E3248'],
     jacketShade: '#191C2C',
     sleeveShade: '#191C2C',
@@ -561,7 +674,6 @@ function corvinDouble() {
     glowEyes: true,
     eyes: '#FF5FD8',
     scale: 0.95 / 1.183,
-    jaw: -6,
     build: corvinBuild,
     torso: { hemY: 640, hemW: 90, hemCurve: 6 },
     sleeve: 'baggy',
@@ -585,7 +697,13 @@ function corvinDouble() {
     glasses: corvinGlasses('#3FE0FF', '#F02BCE', true, 0.4),
     headwear: g(
       {},
-      corvinBeanie('#1C2656', '#0E1432', '#F02BCE'),
+      corvinHelmet({
+        shell: '#1C2656',
+        light: '#2E3C80',
+        dark: '#0A0E24',
+        strap: '#F02BCE',
+        glow: '#F02BCE',
+      }),
       line(318, 116, 346, 60, { stroke: '#F02BCE', 'stroke-width': 5, 'stroke-linecap': 'round' }),
       circle(348, 56, 9, { fill: '#3FE0FF' }),
     ),
@@ -633,6 +751,17 @@ function ilyse() {
     eyes: '#C97A1E',
     brow: '#1F6F7C',
     lashes: true,
+    // a small round face, a little pointed chin
+    head: {
+      crown: 84,
+      skull: 76,
+      cheek: 72,
+      jaw: 44,
+      jawY: 240,
+      chin: 262,
+      chinW: 4,
+      ear: [11, 17],
+    },
     scale: 0.92,
     build: {
       sh: 64,
@@ -647,10 +776,12 @@ function ilyse() {
       ankle: 20,
       upper: 114,
       fore: 106,
-      neckW: 19,
+      neckW: 17,
       armW: [38, 31, 25],
       hand: 1.12,
       lean: -2,
+      shSlope: 10,
+      delt: 18,
     },
     torso: { hemY: 598, waistIn: 6, hemW: 80 },
     legs: 'tights',
@@ -739,8 +870,19 @@ function helvane() {
     eyes: '#3D5C9A',
     brow: '#6E7488',
     lashes: true,
+    // a long oval with high cheekbones, a narrow chin and a long straight nose
+    head: {
+      crown: 78,
+      skull: 69,
+      cheek: 74,
+      jaw: 40,
+      jawY: 252,
+      chin: 278,
+      chinW: 4,
+      ear: [11, 19],
+      nose: 'long',
+    },
     scale: 0.99,
-    jaw: -4,
     build: {
       sh: 66,
       chest: 84,
@@ -756,8 +898,10 @@ function helvane() {
       neckW: 19,
       armW: [40, 33, 26],
       hand: 1.15,
-      headDy: -6,
+      // a long neck and square, very upright shoulders
+      headDy: -8,
       headX: 0.94,
+      shSlope: -4,
     },
     torso: { hemY: 850, waistIn: 14, flare: 30, hemW: 92 },
     legs: 'slim',
@@ -830,6 +974,17 @@ function odelie() {
     eyes: '#3A2418',
     brow: '#D8DCEA',
     lashes: true,
+    // an oval face with wide cheekbones and a soft chin
+    head: {
+      crown: 82,
+      skull: 73,
+      cheek: 77,
+      jaw: 50,
+      jawY: 246,
+      chin: 272,
+      chinW: 10,
+      nose: 'broad',
+    },
     scale: 1,
     build: {
       sh: 74,
@@ -1005,8 +1160,21 @@ function darvel() {
     skinShade: '#A26C45',
     eyes: '#4A3020',
     brow: '#4A2E1E',
-    jaw: 8,
+    // a square head: wide flat skull, a jaw as wide as the cheeks, the broad nose of a boxer
+    head: {
+      crown: 90,
+      skull: 79,
+      cheek: 80,
+      jaw: 76,
+      jawY: 252,
+      chin: 276,
+      chinW: 36,
+      ear: [14, 19],
+      nose: 'broad',
+    },
     build: {
+      shSlope: -10,
+      delt: 30,
       sh: 96,
       chest: 124,
       waist: 122,
@@ -1020,7 +1188,7 @@ function darvel() {
       stance: 60,
       upper: 116,
       fore: 108,
-      neckW: 30,
+      neckW: 36,
       armW: [60, 52, 42],
       hand: 1.38,
       head: 1.08,
@@ -1133,7 +1301,19 @@ function gaudric() {
     brow: '#A6ACB8',
     browWidth: 10,
     browLift: -2,
-    jaw: 6,
+    // an egg-shaped skull, wide above the ears, soft jowls, a big nose and big ears
+    head: {
+      crown: 66,
+      skull: 81,
+      cheek: 73,
+      jaw: 62,
+      jawY: 252,
+      chin: 272,
+      chinW: 22,
+      ear: [17, 26],
+      earY: 194,
+      nose: 'big',
+    },
     scale: 0.97,
     build: {
       sh: 66,
@@ -1150,8 +1330,11 @@ function gaudric() {
       neckW: 24,
       armW: [42, 35, 28],
       hand: 1.18,
-      headDy: 14,
+      // the head sunk between raised, rounded shoulders
+      headDy: 22,
       headX: 1.04,
+      shSlope: -2,
+      delt: 16,
     },
     torso: { hemY: 770, flare: 12, hemW: 100 },
     legs: 'slim',
@@ -1206,63 +1389,73 @@ const tanaelPoses = {
   neutral: (b) => ({
     face: { eyes: 'open', brows: 'neutral', mouth: 'small' },
     armA: rest(b, 'A'),
-    armB: { to: hipAt(b, 'B', 14), bend: 'out', hand: 'fist', dir: 160 },
+    armB: akimbo(b, 'B'),
   }),
   happy: (b) => ({
     tilt: -3,
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
-    armA: rest(b, 'A'),
-    armB: { to: [250 + b.sh + 66, 150], bend: 'out', hand: 'open', dir: -82 },
+    armA: akimbo(b, 'A'),
+    armB: { to: [250 + b.sh + 96, 150], bend: 'out', hand: 'open', dir: -74 },
     marks: ['sparkle'],
   }),
   surprised: (b) => ({
     face: { eyes: 'wide', brows: 'up', mouth: 'o' },
-    armA: { to: [250 - b.sh - 50, 262], bend: 'down', hand: 'open', dir: -104 },
-    armB: { to: [250 + b.sh + 50, 262], bend: 'down', hand: 'open', dir: -76 },
+    armA: { to: [250 - b.sh - 74, 250], bend: 'down', hand: 'open', dir: -112 },
+    armB: { to: [250 + b.sh + 74, 250], bend: 'down', hand: 'open', dir: -68 },
     marks: ['shock', 'sweat'],
   }),
   thinking: (b) => ({
     tilt: 4,
     face: { eyes: 'open', lookX: 5, lookY: -4, browA: 'neutral', browB: 'raised', mouth: 'wavy' },
-    armA: { to: [296, 486], bend: 'down', hand: 'relaxed', dir: 4 },
-    armB: { to: chin(b, 34), bend: 'down', reach: [0.8, 0.9], hand: 'point', dir: -72 },
+    armA: akimbo(b, 'A'),
+    // the knuckles under the chin, the elbow out
+    armB: { to: chin(b, 24), elbow: [250 + b.sh + 48, b.shY + 150], hand: 'fist', dir: -100 },
     marks: ['think'],
   }),
 };
 
-/** Corvin's hands go into the hoodie's pouch: its opening is drawn over the wrists. */
-const pouchCover = (look) =>
-  path('M204,560H296L300,626H200Z', {
-    fill: look.id === 'cd' ? '#1C2656' : '#3A3F58',
-    stroke: '#191C2C',
-    'stroke-width': 3,
-  });
-
 const corvinPoses = {
-  neutral: () => ({
+  neutral: (b) => ({
     face: { eyes: 'open', brows: 'neutral', mouth: 'small', lookX: -3 },
-    armA: { to: [226, 590], bend: 'out', hand: 'none' },
-    armB: { to: [274, 590], bend: 'out', hand: 'none' },
-    front: pouchCover,
+    // the long arms hang loose, the hands nearly at mid-thigh
+    armA: rest(b, 'A', { to: hang(b, 'A', -6, -18) }),
+    armB: rest(b, 'B', { to: hang(b, 'B', -6, -18) }),
   }),
   happy: (b) => ({
     tilt: -4,
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
-    armA: rest(b, 'A'),
-    armB: { to: [250 + b.sh + 70, 110], bend: 'out', hand: 'fist', dir: -84 },
+    armA: akimbo(b, 'A', 20),
+    armB: { to: [250 + b.sh + 84, 104], bend: 'out', hand: 'fist', dir: -80 },
     marks: ['sparkle'],
   }),
   surprised: (b) => ({
     face: { eyes: 'wide', brows: 'up', mouth: 'o' },
-    armA: { to: [172, 300 + b.headDy], elbow: [206, 452], hand: 'open', dir: -84 },
-    armB: { to: [328, 300 + b.headDy], elbow: [294, 452], hand: 'open', dir: -96 },
+    // the hands flat on the cheeks, the elbows flung out
+    armA: {
+      to: [170, 300 + b.headDy],
+      elbow: [250 - b.sh - 70, b.shY + 96],
+      hand: 'open',
+      dir: -92,
+    },
+    armB: {
+      to: [330, 300 + b.headDy],
+      elbow: [250 + b.sh + 70, b.shY + 96],
+      hand: 'open',
+      dir: -88,
+    },
     marks: ['shock', 'sweat'],
   }),
   thinking: (b) => ({
     tilt: -5,
     face: { eyes: 'open', lookX: -5, lookY: -5, browA: 'raised', browB: 'worried', mouth: 'wavy' },
     armA: rest(b, 'A'),
-    armB: { to: [324, 150 + b.headDy], bend: 'out', hand: 'relaxed', dir: -150 },
+    // scratching the back of the helmet, the elbow high
+    armB: {
+      to: [332, 150 + b.headDy],
+      elbow: [250 + b.sh + 92, b.shY - 10],
+      hand: 'relaxed',
+      dir: -160,
+    },
     marks: ['think'],
   }),
 };
@@ -1270,14 +1463,19 @@ const corvinPoses = {
 const ilysePoses = {
   neutral: (b) => ({
     face: { eyes: 'half', brows: 'soft', mouth: 'smirk' },
-    armA: { to: hipAt(b, 'A', 8), bend: 'out', hand: 'fist', dir: 24 },
+    armA: akimbo(b, 'A', 10),
     armB: rest(b, 'B'),
   }),
   happy: (b) => ({
     tilt: -4,
     face: { eyeA: 'open', eyeB: 'happy', brows: 'soft', mouth: 'grin', blush: true },
-    armA: { to: hipAt(b, 'A', 8), bend: 'out', hand: 'fist', dir: 24 },
-    armB: { to: [250 + b.sh + 34, 236], bend: 'down', hand: 'peace', dir: -94 },
+    armA: akimbo(b, 'A', 10),
+    armB: {
+      to: [250 + b.sh + 40, 222],
+      elbow: [250 + b.sh + 62, b.shY + 112],
+      hand: 'peace',
+      dir: -92,
+    },
     marks: ['sparkle'],
   }),
 };
@@ -1286,39 +1484,47 @@ const helvanePoses = {
   neutral: (b) => ({
     face: { eyes: 'half', brows: 'frown', mouth: 'flat' },
     armA: { to: [232, 470], bend: 'down', hand: 'hold', dir: -12 },
-    armB: rest(b, 'B', { to: hang(b, 'B', 6) }),
+    armB: rest(b, 'B', { to: hang(b, 'B', -10) }),
     under: clipboard,
   }),
   happy: (b) => ({
     tilt: -3,
     face: { eyes: 'closed', brows: 'soft', mouth: 'smile', blush: true },
     armA: { to: [232, 470], bend: 'down', hand: 'hold', dir: -12 },
-    armB: { to: [250 + b.sh + 40, 356], bend: 'down', hand: 'thumb', dir: 180, thumb: -1 },
+    armB: {
+      to: [250 + b.sh + 70, 330],
+      elbow: [250 + b.sh + 58, b.shY + 126],
+      hand: 'thumb',
+      dir: 180,
+      thumb: -1,
+    },
     under: clipboard,
     marks: ['sparkle'],
   }),
 };
 
 const odeliePoses = {
-  neutral: () => ({
+  neutral: (b) => ({
     face: { eyes: 'open', brows: 'soft', mouth: 'small' },
-    armA: { to: [236, 548], bend: 'down', hand: 'relaxed', dir: 40 },
-    armB: { to: [264, 548], bend: 'down', hand: 'relaxed', dir: 140 },
+    // the hands joined at the waist, the elbows held away from the robe
+    armA: { to: [238, 512], elbow: [250 - b.chest - 30, b.shY + 130], hand: 'relaxed', dir: 36 },
+    armB: { to: [262, 512], elbow: [250 + b.chest + 30, b.shY + 130], hand: 'relaxed', dir: 144 },
   }),
   happy: (b) => ({
     tilt: -2,
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
-    armA: { to: [250 - b.sh - 140, 330], bend: 'down', hand: 'open', dir: -124 },
-    armB: { to: [250 + b.sh + 140, 330], bend: 'down', hand: 'open', dir: -56 },
+    armA: { to: [250 - b.sh - 100, 300], bend: 'down', hand: 'open', dir: -116 },
+    armB: { to: [250 + b.sh + 100, 300], bend: 'down', hand: 'open', dir: -64 },
     marks: ['sparkle'],
   }),
 };
 
 const darvelPoses = {
-  tablet: () => ({
+  tablet: (b) => ({
     face: { eyes: 'open', brows: 'soft', mouth: 'smile', lookY: 5 },
-    armA: { to: [196, 470], bend: 'down', hand: 'hold', dir: -50 },
-    armB: { to: [306, 460], bend: 'down', hand: 'hold', dir: -130 },
+    // the tablet held out in both hands, the elbows wide
+    armA: { to: [196, 470], elbow: [250 - b.chest - 16, b.shY + 150], hand: 'hold', dir: -50 },
+    armB: { to: [306, 460], elbow: [250 + b.chest + 16, b.shY + 146], hand: 'hold', dir: -130 },
     front: (look) =>
       g(
         {},
@@ -1332,39 +1538,43 @@ const darvelPoses = {
   happy: (b) => ({
     tilt: -3,
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
-    armA: rest(b, 'A'),
-    armB: { to: [250 + b.sh + 30, 350], bend: 'down', hand: 'thumb', dir: 180, thumb: -1 },
+    ...folded(b),
     marks: ['sparkle'],
   }),
-  coffee: () => ({
+  coffee: (b) => ({
     tilt: 3,
     face: { eyes: 'half', brows: 'worried', mouth: 'wavy' },
-    // the mug held in both hands, close to the chest: the second coffee of the morning
-    armA: { to: [262, 492], bend: 'down', hand: 'hold', dir: -20 },
-    armB: { to: [336, 440], bend: 'down', hand: 'hold', dir: 200 },
-    front: () => mug(296, 420, 1.3),
+    // the second coffee of the morning, the mug in one hand, the other fist on the belt
+    armA: akimbo(b, 'A', 10),
+    armB: { to: [344, 466], elbow: [250 + b.chest + 30, b.shY + 156], hand: 'hold', dir: 184 },
+    under: () => mug(296, 418, 1.3),
     marks: ['steam'],
   }),
 };
 
 const gaudricPoses = {
-  skeptical: () => ({
+  skeptical: (b) => ({
     face: { eyes: 'half', browA: 'frown', browB: 'up', mouth: 'smirk' },
-    order: ['B', 'A'],
-    armB: { to: [196, 492], bend: 'down', hand: 'relaxed', dir: 200 },
-    armA: { to: [304, 438], bend: 'down', hand: 'relaxed', dir: -10 },
+    ...folded(b),
   }),
   thinking: (b) => ({
     tilt: 5,
     face: { eyes: 'open', lookX: -5, lookY: -5, browA: 'raised', browB: 'frown', mouth: 'flat' },
-    armA: { to: [292, 500], bend: 'down', hand: 'relaxed', dir: 0 },
-    armB: { to: chin(b, 14), bend: 'down', hand: 'fist', dir: -96 },
+    // one forearm across the belly holds up the other elbow, the fist under the chin
+    order: ['B', 'A'],
+    armA: {
+      to: [250 + b.sh, b.shY + 200],
+      elbow: [250 - b.chest - 16, b.shY + 180],
+      hand: 'hold',
+      dir: -60,
+    },
+    armB: { to: chin(b, 16), elbow: [250 + b.sh + 30, b.shY + 190], hand: 'fist', dir: -96 },
     marks: ['think'],
   }),
   pointing: (b) => ({
     face: { eyes: 'open', lookX: 3, brows: 'frown', mouth: 'talk' },
-    armA: { to: hipAt(b, 'A', 4), bend: 'out', hand: 'fist', dir: 24 },
-    armB: { to: [250 + b.sh + 132, 196], bend: 'down', hand: 'point', dir: -48 },
+    armA: akimbo(b, 'A'),
+    armB: { to: [250 + b.sh + 140, 190], bend: 'down', hand: 'point', dir: -46 },
   }),
 };
 

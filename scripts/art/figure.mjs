@@ -69,6 +69,8 @@ const BUILD = {
   hand: 1.25,
   headDx: 0,
   headDy: 0,
+  shSlope: 0, // sloping shoulders drop their top line
+  delt: 24, // how far the shoulder's round stands out of the joint
 };
 
 export function buildOf(look) {
@@ -339,18 +341,16 @@ export function arm(side, gesture, look, b) {
   const towardsMiddle = side === 'A' ? 1 : -1;
   const across = Math.cos(rad2(handDir - 90)) * towardsMiddle;
   const thumbSide = gesture.thumb ?? (across >= 0 ? 1 : -1);
-  parts.push(
-    hand(
-      gesture.hand ?? 'relaxed',
-      handAt,
-      handDir,
-      thumbSide,
-      look.glove ?? look.skin,
-      look.glove ? look.gloveShade : look.skinShade,
-      b.hand,
-    ),
+  const handShape = hand(
+    gesture.hand ?? 'relaxed',
+    handAt,
+    handDir,
+    thumbSide,
+    look.glove ?? look.skin,
+    look.glove ? look.gloveShade : look.skinShade,
+    b.hand,
   );
-  return g({}, parts);
+  return { sleeve: g({}, parts), hand: handShape };
 }
 
 // ---------------------------------------------------------------------------
@@ -500,9 +500,93 @@ function mouth(kind) {
 // ---------------------------------------------------------------------------
 // Body
 
-function headShape(look) {
-  const jaw = look.jaw ?? 0; // wider jaw for a few adults
-  return `M175,168C175,104 210,82 250,82C290,82 325,104 325,168C325,${n(216 + jaw)} ${n(300 + jaw)},262 250,269C${n(200 - jaw)},262 175,${n(216 + jaw)} 175,168Z`;
+/**
+ * The head's own shape, from its right half: the crown, the skull at the temples, the
+ * cheekbones, the jaw and the chin. A look's `head` sets them, so a long narrow face, a
+ * square jaw and an egg-shaped skull each show in the silhouette.
+ */
+const HEAD = {
+  crown: 82, // top of the skull
+  skull: 75, // half-width at the temples (y 150)
+  cheek: 74, // half-width at the cheekbones (y 205)
+  jaw: 52, // half-width at the jaw's corner
+  jawY: 246,
+  chin: 269, // bottom of the chin
+  chinW: 10, // half-width of the chin's flat
+  ear: [13, 21], // ear radii
+  earY: 188,
+  nose: 'button',
+};
+
+export function headOf(look) {
+  return { ...HEAD, ...(look.head ?? {}) };
+}
+
+function headPoints(h) {
+  return [
+    [250, h.crown],
+    [250 + h.skull * 0.74, h.crown + 12],
+    [250 + h.skull, 150],
+    [250 + h.cheek, 205],
+    [250 + h.jaw, h.jawY],
+    [250 + h.chinW + 6, h.chin - 3],
+    [250, h.chin],
+  ];
+}
+
+function headShape(h) {
+  return symmetric(headPoints(h));
+}
+
+/** The shade down the head's right side, following its outline. */
+function headShade(h) {
+  const right = headPoints(h).slice(1);
+  return `${smooth(right, false)}Q${n(250 + h.cheek * 0.62)},${n(200)} ${n(250 + h.skull * 0.74 - 24)},${n(h.crown + 14)}Z`;
+}
+
+/** Half the head's width at the height `y` (between the temples and the jaw). */
+function headHalfWidth(h, y) {
+  if (y <= 150) return h.skull;
+  if (y <= 205) return h.skull + ((h.cheek - h.skull) * (y - 150)) / 55;
+  return h.cheek + ((h.jaw - h.cheek) * (y - 205)) / (h.jawY - 205);
+}
+
+/** The nose, by kind: a small button, a long straight one, a broad one, a big one, a pointed one. */
+function nose(kind, look) {
+  const line = {
+    stroke: look.skinShade,
+    'stroke-width': 3.5,
+    fill: 'none',
+    'stroke-linecap': 'round',
+  };
+  switch (kind) {
+    case 'long':
+      return g(
+        {},
+        path('M248,176L244,214Q250,220 258,215', line),
+        path('M246,180L243,212', { ...line, stroke: look.skinLight ?? look.skin, opacity: 0.7 }),
+      );
+    case 'broad':
+      return g(
+        {},
+        path('M238,214Q232,206 240,201M262,214Q268,206 260,201', line),
+        path('M240,214Q250,222 260,214', line),
+        ellipse(250, 210, 10, 7, { fill: look.skinShade, opacity: 0.35 }),
+      );
+    case 'big':
+      return g(
+        {},
+        path('M247,180Q238,206 236,214Q240,224 250,222Q262,224 264,214Q262,206 254,186', {
+          fill: look.skinShade,
+          opacity: 0.4,
+        }),
+        path('M236,214Q240,224 250,222Q262,224 264,214', line),
+      );
+    case 'pointed':
+      return path('M252,184L262,216Q256,221 246,217', line);
+    default:
+      return path('M251,200Q245,214 253,217', line);
+  }
 }
 
 /**
@@ -654,8 +738,8 @@ export function torsoPath(b, { hemY = 610, hemW, waistIn = 0, flare = 0, hemCurv
   const hw = hemW ?? b.hip + 6;
   const pts = [
     [250 + b.neckW + 6, 288, 1],
-    [250 + b.sh + 4, b.shY - 28],
-    [250 + b.sh + 24, b.shY + 6],
+    [250 + b.sh + 4, b.shY - 28 + b.shSlope],
+    [250 + b.sh + b.delt, b.shY + 6 + b.shSlope * 0.5],
     [250 + b.chest, b.shY + 96],
     [250 + b.waist - waistIn, 500],
     [250 + b.hip, b.hipY],
@@ -683,19 +767,31 @@ function faceGroup(look, pose, b) {
   const glow = (kind) => (look.glowEyes && kind === 'open' ? 'glow' : kind);
   const eyeA = glow(f.eyeA ?? f.eyes ?? 'open');
   const eyeB = glow(f.eyeB ?? f.eyes ?? 'open');
+  const h = headOf(look);
+  const earX = headHalfWidth(h, h.earY) - 2;
+  const [erx, ery] = h.ear;
   const parts = [
     look.hairBack ?? '',
-    ellipse(176, 186, 12, 20, { fill: look.skin, stroke: look.skinShade, 'stroke-width': 3 }),
-    ellipse(324, 186, 12, 20, { fill: look.skin, stroke: look.skinShade, 'stroke-width': 3 }),
-    path(headShape(look), {
+    [-1, 1].map((s) =>
+      g(
+        {},
+        ellipse(250 + s * earX, h.earY, erx, ery, {
+          fill: look.skin,
+          stroke: look.skinShade,
+          'stroke-width': 3,
+        }),
+        path(
+          `M${n(250 + s * (earX + erx * 0.3))},${n(h.earY - ery * 0.5)}q${n(s * erx * 0.5)},${n(ery * 0.5)} 0,${n(ery)}`,
+          { stroke: look.skinShade, 'stroke-width': 3, fill: 'none', 'stroke-linecap': 'round' },
+        ),
+      ),
+    ),
+    path(headShape(h), {
       fill: `url(#${look.id}-skin)`,
       stroke: look.skinShade,
       'stroke-width': 3,
     }),
-    path('M292,96C318,112 325,140 325,168C325,216 300,262 250,269C292,246 314,196 292,96Z', {
-      fill: look.skinShade,
-      opacity: 0.35,
-    }),
+    path(headShade(h), { fill: look.skinShade, opacity: 0.3 }),
     look.faceExtra ?? '',
     f.blush || look.blush
       ? g({ fill: '#F06A8A', opacity: 0.32 }, ellipse(206, 216, 13, 7), ellipse(294, 216, 13, 7))
@@ -704,12 +800,7 @@ function faceGroup(look, pose, b) {
     eye(eyeB, EYE_B, eyesLook, false),
     brow('A', f.browA ?? f.brows ?? 'neutral', look),
     brow('B', f.browB ?? f.brows ?? 'neutral', look),
-    path('M251,200Q245,214 253,217', {
-      stroke: look.skinShade,
-      'stroke-width': 3.5,
-      fill: 'none',
-      'stroke-linecap': 'round',
-    }),
+    nose(h.nose, look),
     look.beard ?? '',
     mouth(f.mouth ?? 'smile'),
     look.moustache ?? '',
@@ -865,6 +956,9 @@ export function drawFigure(look, poseSpec, frame = {}) {
   const t = torso(look, b);
   const outfit = typeof look.outfit === 'function' ? look.outfit(b, look) : (look.outfit ?? '');
   const cape = typeof look.cape === 'function' ? look.cape(b, look) : (look.cape ?? '');
+  const arms = (pose.order ?? ['A', 'B'])
+    .filter((side) => pose[`arm${side}`])
+    .map((side) => arm(side, pose[`arm${side}`], look, b));
   const upper = g(
     b.lean ? { transform: `rotate(${n(b.lean)} 250 ${n(b.hipY)})` } : {},
     neck(look, b),
@@ -872,10 +966,10 @@ export function drawFigure(look, poseSpec, frame = {}) {
     outfit,
     faceGroup(look, pose, b),
     pose.under ? pose.under(look, b) : '',
-    (pose.order ?? ['A', 'B']).map((side) => {
-      const gesture = pose[`arm${side}`];
-      return gesture ? arm(side, gesture, look, b) : '';
-    }),
+    // both sleeves first, then both hands: a hand crossing to the other side (folded arms,
+    // a hand on a shoulder) stays in front of the other arm
+    arms.map((a) => a.sleeve),
+    arms.map((a) => a.hand),
     pose.front ? pose.front(look, b) : '',
   );
   const parts = [
