@@ -79,16 +79,23 @@ const SCRIPT = {
   },
 };
 
-/** Moves every coordinate pair of a path by (dx, 0): glyphs use absolute commands only. */
-function shift(d, dx) {
-  return d.replace(
-    /(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)/g,
-    (_m, x, y) => `${n(Number(x) + dx)},${y}`,
-  );
+/**
+ * Places a glyph written at the pen's position `x0`: the letters of a hurried hand are
+ * narrower than their model (`kx`), capitals taller (`ky`), and the line climbs as it goes
+ * (`rise` per unit of width). Glyphs use absolute commands only.
+ */
+function place(d, x0, { kx = 1, ky = 1, rise = 0 } = {}) {
+  return d.replace(/(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)/g, (_m, x, y) => {
+    const px = x0 + Number(x) * kx;
+    return `${n(px)},${n(Number(y) * ky - px * rise)}`;
+  });
 }
 
-/** The pen path of a signature: capitals apart, the rest joined, and a closing flourish. */
-function handwriting(word, flourish) {
+/**
+ * The pen path of a signature: a tall capital apart, the rest joined, narrow and climbing,
+ * then the closing flourish.
+ */
+function handwriting(word, flourish, hand) {
   let x = 0;
   let d = '';
   let extras = '';
@@ -96,26 +103,28 @@ function handwriting(word, flourish) {
   for (const ch of word) {
     const glyph = SCRIPT[ch];
     if (glyph.alone) {
-      extras += shift(glyph.alone, x);
+      extras += place(glyph.alone, x, { kx: 1.1, ky: hand.capital, rise: hand.rise });
       joined = false;
+      x += glyph.adv * 1.1;
     } else {
-      d += `${joined ? 'L' : 'M'}${n(x)},0` + shift(glyph.d, x);
-      if (glyph.extra) extras += shift(glyph.extra, x);
+      const at = { kx: hand.narrow, ky: hand.small, rise: hand.rise };
+      d += `${joined ? 'L' : 'M'}${place('0,0', x, at)}` + place(glyph.d, x, at);
+      if (glyph.extra) extras += place(glyph.extra, x, at);
       joined = true;
+      x += glyph.adv * hand.narrow;
     }
-    x += glyph.adv;
   }
-  return { d: d + extras + flourish(x), width: x };
+  return { d: d + extras + flourish(x, -x * hand.rise), width: x };
 }
 
 /** A signature at (x, y): blue-black ink, slanted, with a broad-nib thickness. */
-function signature(word, x, y, scale, flourish) {
-  const { d, width } = handwriting(word, flourish);
-  const strokes = [0, 1, 2, 3].map((i) =>
+function signature(word, x, y, scale, flourish, hand) {
+  const { d, width } = handwriting(word, flourish, hand);
+  const strokes = [0, 1, 2, 3, 4].map((i) =>
     path(d, {
-      transform: `translate(${n(i * 1.1)} ${n(-i * 1.1)})`,
+      transform: `translate(${n(i * 1.2)} ${n(-i * 1.2)})`,
       stroke: '#1C2A6B',
-      'stroke-width': 2.6,
+      'stroke-width': 2.4,
       fill: 'none',
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
@@ -152,12 +161,32 @@ function seal(cx, cy) {
     path(teeth + 'Z', { fill: 'url(#dp-gold)', stroke: '#7A5212', 'stroke-width': 4 }),
     circle(cx, cy, 122, { fill: 'none', stroke: '#7A5212', 'stroke-width': 4 }),
     circle(cx, cy, 84, { fill: 'url(#dp-gold2)', stroke: '#7A5212', 'stroke-width': 3 }),
+    // the legend in two arcs, both read left to right and upright: the upper one runs over
+    // the top with its letters standing outwards, the lower one runs under the bottom with
+    // its letters standing towards the centre
     el('path', {
-      id: 'dp-seal-ring',
-      d: `M${n(cx - 102)},${n(cy)}a102,102 0 1,1 204,0a102,102 0 1,1 -204,0`,
+      id: 'dp-seal-top',
+      d: `M${n(cx - 97)},${n(cy)}A97,97 0 0,1 ${n(cx + 97)},${n(cy)}`,
       fill: 'none',
     }),
-    `<text font-family="${SERIF}" font-size="19" font-weight="700" letter-spacing="3" fill="#6A4510"><textPath href="#dp-seal-ring">ÉCOLE INTERDIMENSIONNELLE ALVEK · ÉLECTRICITÉ INDUSTRIELLE ·</textPath></text>`,
+    el('path', {
+      id: 'dp-seal-bottom',
+      d: `M${n(cx - 111)},${n(cy)}A111,111 0 0,0 ${n(cx + 111)},${n(cy)}`,
+      fill: 'none',
+    }),
+    `<text font-family="${SERIF}" font-size="24" font-weight="700" letter-spacing="5" fill="#6A4510" text-anchor="middle"><textPath href="#dp-seal-top" startOffset="50%">ÉCOLE ALVEK</textPath></text>`,
+    `<text font-family="${SERIF}" font-size="15" font-weight="700" letter-spacing="1.5" fill="#6A4510" text-anchor="middle"><textPath href="#dp-seal-bottom" startOffset="50%">ÉLECTRICITÉ INDUSTRIELLE</textPath></text>`,
+    // two stars between the arcs, at either side
+    [-1, 1].map((s) =>
+      poly(
+        [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => {
+          const r = i % 2 ? 3.5 : 8;
+          const b = (i / 10) * Math.PI * 2 - Math.PI / 2;
+          return [cx + s * 103 + Math.cos(b) * r, cy + Math.sin(b) * r];
+        }),
+        { fill: '#6A4510' },
+      ),
+    ),
     boltShape(cx - 30, cy - 52, 0.62, {
       fill: '#FFF0B8',
       transform: 'translate(3 3)',
@@ -364,26 +393,31 @@ export function diplomaSvg() {
     // the two signatures, each over its rule, title above and name below
     g(
       { 'font-family': SERIF, fill: '#3A3050' },
-      text(380, 1640, 30, 'La Directrice', { 'font-style': 'italic' }),
-      text(1220, 1640, 30, 'L’Examinatrice', { 'font-style': 'italic' }),
+      text(380, 1606, 30, 'La Directrice', { 'font-style': 'italic' }),
+      text(1220, 1606, 30, 'L’Examinatrice', { 'font-style': 'italic' }),
       text(380, 1858, 32, 'Odélie', { 'font-weight': 700, 'letter-spacing': 2 }),
       text(1220, 1858, 32, 'Helvane', { 'font-weight': 700, 'letter-spacing': 2 }),
     ),
     path('M220,1810H540M1060,1810H1380', { stroke: '#8A7A5A', 'stroke-width': 3 }),
+    // Odélie signs large and round, a long underline swept back under her name; Helvane
+    // small, narrow and steep, closed by a tight loop and a stroke through it
     signature(
       'Odélie',
-      384,
-      1776,
+      372,
+      1784,
       1.05,
-      (w) => `M${n(w - 6)},-4C${n(w + 16)},12 ${n(w * 0.6)},30 -16,22`,
+      (w, h) =>
+        `M${n(w - 4)},${n(h - 4)}C${n(w + 40)},${n(h + 6)} ${n(w * 0.7)},34 ${n(w * 0.2)},30C-10,28 -30,16 -4,8`,
+      { capital: 1.3, small: 0.92, narrow: 0.86, rise: 0.1 },
     ),
     signature(
       'Helvane',
-      1224,
-      1776,
-      0.95,
-      (w) =>
-        `M${n(w - 4)},-4C${n(w + 30)},-20 ${n(w + 20)},30 ${n(w * 0.5)},24C${n(w * 0.2)},20 0,30 -10,34`,
+      1218,
+      1790,
+      0.98,
+      (w, h) =>
+        `M${n(w - 4)},${n(h - 4)}C${n(w + 26)},${n(h - 40)} ${n(w + 30)},${n(h + 10)} ${n(w + 4)},${n(h + 14)}C${n(w * 0.6)},${n(h + 30)} ${n(w * 0.2)},20 -20,28M${n(w * 0.15)},-40L${n(w * 0.95)},${n(h - 52)}`,
+      { capital: 1.3, small: 0.8, narrow: 0.74, rise: 0.14 },
     ),
     seal(800, 1730),
     g(
