@@ -161,21 +161,37 @@ function gloves() {
       [1, '#6A3FD0'],
     ]),
   ];
-  const glove = (tx, rot, fill) =>
+  // a lineman's insulating glove: thick rubber fingers held apart, the thumb spread wide,
+  // and the long flared gauntlet that tells a glove from a hand even at 21 px
+  const glove = (tx, ty, rot, fill, shade) =>
     g(
-      { transform: `translate(${tx} 0) rotate(${rot} 200 300)` },
+      {
+        transform: `translate(${tx} ${ty}) rotate(${rot} 250 300) translate(250 300) scale(0.84) translate(-250 -300)`,
+      },
+      path('M122,340H330L366,492Q246,514 90,492Z', {
+        fill: shade,
+        stroke: OUT,
+        'stroke-width': 14,
+        'stroke-linejoin': 'round',
+      }),
       path(
-        'M130,420V250Q130,226 150,226Q170,226 170,250V150Q170,126 190,126Q210,126 210,150V120Q210,96 230,96Q250,96 250,120V150Q250,126 270,126Q290,126 290,150V270L318,226Q332,204 352,216Q370,228 358,250L300,370V420Z',
-        { fill, stroke: OUT, 'stroke-width': 12, 'stroke-linejoin': 'round' },
+        'M134,356V176Q134,142 159,142Q184,142 184,176V146Q184,110 210,110Q236,110 236,146V128Q236,92 262,92Q288,92 288,128V154Q288,120 312,120Q336,120 336,154V268L368,214Q386,186 412,202Q436,220 418,248L344,356Z',
+        { fill, stroke: OUT, 'stroke-width': 14, 'stroke-linejoin': 'round' },
       ),
-      rect(118, 410, 196, 60, { rx: 14, fill: '#2A2E44', stroke: OUT, 'stroke-width': 12 }),
-      path('M136,440H296', { stroke: '#F2C14E', 'stroke-width': 8 }),
-      boltShape(196, 268, 0.5, { fill: '#FFFFFF', stroke: OUT, 'stroke-width': 5 }),
+      path('M184,176V236M236,146V222M288,154V226', {
+        stroke: OUT,
+        'stroke-width': 9,
+        'stroke-linecap': 'round',
+      }),
+      path('M120,352H334', { stroke: OUT, 'stroke-width': 10 }),
+      path('M112,430H350', { stroke: '#F2C14E', 'stroke-width': 16 }),
+      rect(204, 452, 46, 30, { rx: 4, fill: '#E53950', stroke: OUT, 'stroke-width': 5 }),
+      boltShape(214, 226, 0.62, { fill: '#FFFFFF', stroke: OUT, 'stroke-width': 6 }),
     );
   const body = g(
     {},
-    glove(-36, -12, 'url(#gl-b)'),
-    glove(120, 10, 'url(#gl-a)'),
+    glove(-78, -6, -14, 'url(#gl-b)', '#4A2A9A'),
+    glove(84, 10, 12, 'url(#gl-a)', '#B8561F'),
     g({ fill: '#3FE0FF' }, sparkle(420, 100, 26), sparkle(70, 120, 18)),
     g(
       {
