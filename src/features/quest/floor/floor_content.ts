@@ -1,24 +1,17 @@
+import {
+  loadQuestLevelContent,
+  loadQuestionsForTrial,
+} from '../../../core/content/quest_level_loader';
 import type { Question } from '../../../core/models/question';
+import type { QuestId } from '../../../core/models/quest_id';
 
-// The floor's heavy parts come in chunks of their own, fetched once the floor is drawn:
-// the floor itself draws sooner, and a station opens without a wait. A failed fetch is
-// not kept, so the next use tries again.
-
-type QuestionBankModule = typeof import('../../../core/content/quest_level_content');
-
-let questionBank: Promise<QuestionBankModule> | undefined;
-
-function loadQuestionBank(): Promise<QuestionBankModule> {
-  questionBank ??= import('../../../core/content/quest_level_content').catch((error: unknown) => {
-    questionBank = undefined;
-    throw error;
-  });
-  return questionBank;
-}
+// The floor's heavy parts come in chunks of their own, fetched ahead (home fetches them
+// while idle, the floor once drawn): the floor itself draws sooner, and a station opens
+// without a wait. A failed fetch is not kept, so the next use tries again.
 
 /** The ten questions of a trial id, or nothing (boss ids, unknown ids). */
-export async function questionsForTrial(trialId: string): Promise<readonly Question[] | undefined> {
-  return (await loadQuestionBank()).questionsForTrial(trialId);
+export function questionsForTrial(trialId: string): Promise<readonly Question[] | undefined> {
+  return loadQuestionsForTrial(trialId);
 }
 
 export interface FloorChildScreens {
@@ -49,8 +42,11 @@ export function floorChildScreens(): Promise<FloorChildScreens> {
   return childScreens;
 }
 
-/** Starts both fetches in the background. */
-export function prefetchFloorContent(): void {
-  loadQuestionBank().catch(() => undefined);
+/**
+ * Starts, in the background, the fetch of the trial and ceremony screens and, given a
+ * floor, of that floor's questions.
+ */
+export function prefetchFloorContent(floor?: { questId: QuestId; level: number }): void {
+  if (floor) loadQuestLevelContent(floor.questId, floor.level).catch(() => undefined);
   floorChildScreens().catch(() => undefined);
 }

@@ -12,12 +12,14 @@ import { QuestFloorScreen } from './quest_floor_screen';
 const bank = vi.hoisted(() => ({ missing: new Set<string>() }));
 
 // The real bank, but for the trials a test declares missing from it.
-vi.mock('../../../core/content/quest_level_content', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../core/content/quest_level_content')>();
+vi.mock('../../../core/content/quest_level_loader', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../core/content/quest_level_loader')>();
   return {
     ...actual,
-    questionsForTrial: (trialId: string) =>
-      bank.missing.has(trialId) ? undefined : actual.questionsForTrial(trialId),
+    loadQuestionsForTrial: (trialId: string) =>
+      bank.missing.has(trialId)
+        ? Promise.resolve(undefined)
+        : actual.loadQuestionsForTrial(trialId),
   };
 });
 

@@ -61,16 +61,18 @@ export function QuestFloorScreen({ questId }: QuestFloorScreenProps) {
   const [viewed, setViewed] = useState<ViewedFloor | undefined>();
   const tell = navigator.showBottomMessage;
 
-  // Once the floor is drawn, fetch the questions and the trial screens in the background,
+  // Once a floor is drawn, fetch its questions and the trial screens in the background,
   // so that a station opens without a wait; doing it earlier would delay the first draw.
-  const shown = state.status === 'ready';
+  const shownFloor = viewed?.questId === questId ? viewed.floor : undefined;
   useEffect(() => {
-    if (!shown) return undefined;
-    const timer = setTimeout(prefetchFloorContent, 0);
+    if (shownFloor === undefined) return undefined;
+    const timer = setTimeout(() => {
+      prefetchFloorContent({ questId, level: shownFloor });
+    }, 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [shown]);
+  }, [questId, shownFloor]);
 
   const _openPlaceholder = (trialId: string) =>
     navigator.push({

@@ -1,4 +1,5 @@
 import type { AppServicesValue } from '../../../app/app_services';
+import { loadQuestLevelContent } from '../../../core/content/quest_level_loader';
 import type { QuestId } from '../../../core/models/quest_id';
 import type { QuestionVariantFamily } from '../../../core/remediation/question_variant_family';
 import type { LevelContent } from '../../../core/remediation/remediation_engine';
@@ -16,16 +17,16 @@ export interface LoadedRoom {
 }
 
 /**
- * The question bank is by far the largest part of the game's code: it is fetched with the
- * room rather than with the first screen.
+ * The question bank is by far the largest part of the game's code: the room fetches its
+ * own floor's file with it, rather than with the first screen.
  */
 async function loadMaterial(questId: QuestId, levelIndex: number): Promise<RoomMaterial> {
-  const [{ questLevelContent }, { variantFamilies }] = await Promise.all([
-    import('../../../core/content/quest_level_content'),
+  const [levelContent, { variantFamilies }] = await Promise.all([
+    loadQuestLevelContent(questId, levelIndex),
     import('../../../core/remediation/variant_families'),
   ]);
   return {
-    levelContent: questLevelContent(questId, levelIndex) ?? new Map(),
+    levelContent: levelContent ?? new Map(),
     families: variantFamilies(questId),
   };
 }

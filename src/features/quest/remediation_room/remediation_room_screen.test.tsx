@@ -46,13 +46,13 @@ vi.mock('../trial/trial_play_screen', async () => {
   };
 });
 
-vi.mock('../../../core/content/quest_level_content', async (importOriginal) => {
+vi.mock('../../../core/content/quest_level_loader', async (importOriginal) => {
   const original =
-    await importOriginal<typeof import('../../../core/content/quest_level_content')>();
+    await importOriginal<typeof import('../../../core/content/quest_level_loader')>();
   return {
     ...original,
-    questLevelContent: (questId: QuestId, level: number) =>
-      fake.level ?? original.questLevelContent(questId, level),
+    loadQuestLevelContent: (questId: QuestId, level: number) =>
+      fake.level ? Promise.resolve(fake.level) : original.loadQuestLevelContent(questId, level),
   };
 });
 
