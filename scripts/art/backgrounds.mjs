@@ -33,7 +33,7 @@ import {
   boltShape,
   palette,
 } from './scenery.mjs';
-import { seeded, svgDoc, blockWord, strokeWord } from './lib.mjs';
+import { seeded, svgDoc } from './lib.mjs';
 import { questRoomSvgs, upperFloorSvgs } from './rooms.mjs';
 import { floorOf } from './floors.mjs';
 
@@ -57,82 +57,12 @@ function doc(title, layers) {
   return svgDoc({ w: W, h: H, defs, body: body.join(''), title });
 }
 
-/** "ALVEK" in block capitals with the colon, and "La Quête" in the monoline script. */
-export function titleLettering(cx, top, cap, idPrefix) {
-  const word = blockWord('ALVEK', 0, 0, cap, 14);
-  const colon = blockWord(':', 0, 0, cap * 0.62, 0);
-  const gap = cap * 0.16;
-  const total = word.width + gap + colon.width;
-  const x0 = cx - total / 2;
-  const wordPlaced = blockWord('ALVEK', x0, top, cap, 14);
-  const colonPlaced = blockWord(':', x0 + word.width + gap, top + cap * 0.38, cap * 0.62, 0);
-  const script = strokeWord('La Quête', 0, 0, cap * 0.62, 12);
-  const scriptPlaced = strokeWord(
-    'La Quête',
-    cx - script.width / 2,
-    top + cap * 1.22,
-    cap * 0.62,
-    12,
-  );
-  const defs = [
-    lin(
-      `${idPrefix}-word`,
-      [
-        [0, '#6FC3FF'],
-        [0.45, palette.blue],
-        [0.75, palette.violet],
-        [1, palette.pink],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ),
-    lin(`${idPrefix}-script`, [
-      [0, '#FFE2C4'],
-      [1, palette.warm],
-    ]),
-  ];
-  const body = g(
-    {},
-    path(wordPlaced.d, {
-      fill: '#050816',
-      opacity: 0.55,
-      transform: 'translate(8 10)',
-      'fill-rule': 'evenodd',
-    }),
-    path(wordPlaced.d, {
-      fill: `url(#${idPrefix}-word)`,
-      'fill-rule': 'evenodd',
-      stroke: '#CFE8FF',
-      'stroke-width': cap * 0.018,
-    }),
-    path(colonPlaced.d, { fill: palette.pink }),
-    path(scriptPlaced.d, {
-      stroke: '#050816',
-      opacity: 0.5,
-      'stroke-width': cap * 0.085,
-      fill: 'none',
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-      transform: 'translate(5 7)',
-    }),
-    path(scriptPlaced.d, {
-      stroke: `url(#${idPrefix}-script)`,
-      'stroke-width': cap * 0.075,
-      fill: 'none',
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    }),
-  );
-  return { defs, body, bottom: top + cap * 1.22 + cap * 0.62 * 1.06 };
-}
-
 // ---------------------------------------------------------------------------
 
+// The title's picture: the portal under the night sky. The logo is a layer of its own on the
+// title screen, so the sky above the portal is left quiet for it (y 230 to 690).
 function bg00() {
   const rnd = seeded(100);
-  const t = titleLettering(540, 360, 176, 't0');
   const p = portal(540, 1040, 250, { id: 'p0' });
   return doc('ALVEK : La Quête', [
     sky('s0', '#0A0E1F', '#24132F', rnd, 160, '#15163D'),
@@ -178,15 +108,9 @@ function bg00() {
     }),
     {
       defs: [glowDef('gt', '#168CFF', 0.35)],
-      body: ellipse(540, 500, 520, 260, { fill: 'url(#gt)' }),
+      body: ellipse(540, 460, 520, 260, { fill: 'url(#gt)' }),
     },
-    t,
-    g({ fill: '#FFE680' }, sparkle(176, 330, 22), sparkle(912, 610, 16), sparkle(860, 300, 12)),
-    path('M300,' + n(t.bottom + 36) + 'H780', {
-      stroke: 'url(#t0-word)',
-      'stroke-width': 5,
-      'stroke-linecap': 'round',
-    }),
+    g({ fill: '#FFE680' }, sparkle(150, 250, 22), sparkle(930, 720, 16), sparkle(900, 200, 12)),
     calmBottom('c0', 0.7),
   ]);
 }
@@ -270,8 +194,9 @@ function breakRoom(rift, id) {
     ),
     g(
       {},
-      rect(80, 160, 400, 64, { rx: 12, fill: '#24305A', stroke: '#55608F', 'stroke-width': 4 }),
-      label(280, 204, 34, 'SALLE DE PAUSE', '#C9D3E8', 4),
+      // the sign's text inside what a tall phone keeps of the picture (x 108 to 972)
+      rect(120, 160, 380, 64, { rx: 12, fill: '#24305A', stroke: '#55608F', 'stroke-width': 4 }),
+      label(310, 204, 34, 'SALLE DE PAUSE', '#C9D3E8', 4),
     ),
     // clock at ten
     g(
@@ -632,14 +557,15 @@ function bg03() {
   ]);
 }
 
-function portalScene(id, open) {
-  const rnd = seeded(open ? 404 : 411);
-  const p = portal(540, 860, 300, { id: `${id}p`, calm: !open });
+// The main portal at night: the shield up, the team's sign, the dais under it.
+function mainPortal(id) {
+  const rnd = seeded(404);
+  const p = portal(540, 860, 300, { id: `${id}p` });
   const layers = [
     sky(`${id}s`, '#0A0E1F', '#24132F', rnd, 120, '#171A44'),
     city(rnd, 1200, { colour: '#161C46', lit: '#7FD8FF', count: 12, maxH: 420, minH: 160 }),
     {
-      defs: [glowDef(`${id}g`, open ? palette.violet : palette.gold, 0.65)],
+      defs: [glowDef(`${id}g`, palette.violet, 0.65)],
       body: circle(540, 860, 640, { fill: `url(#${id}g)` }),
     },
     pylon(120, 1300, 560),
@@ -670,32 +596,164 @@ function portalScene(id, open) {
     floorOf('dais', `${id}f`, 1300, 1040, {
       colours: ['#1A1F45', '#0A0E1F'],
       ring: ['#2A3470', '#5A6AA8'],
-      light: open ? '#3FE0FF' : '#F2C14E',
+      light: '#3FE0FF',
       cy: 1330,
       rx: 420,
       tilt: 0.26,
     }),
   ];
-  if (open) {
-    layers.push(hexShield(540, 860, 400));
-    layers.push(label(540, 420, 40, 'TEAM TOLVERION', '#9FF3FF', 8));
-    layers.push(
-      path(arcBolt(seeded(41), 170, 700, 240, 860, 6, 14), {
-        stroke: '#E9FBFF',
-        'stroke-width': 5,
-        fill: 'none',
-      }),
-    );
-    layers.push(
-      path(arcBolt(seeded(42), 910, 700, 840, 860, 6, 14), {
-        stroke: '#E9FBFF',
-        'stroke-width': 5,
-        fill: 'none',
-      }),
-    );
-  } else {
+  layers.push(hexShield(540, 860, 400));
+  layers.push(label(540, 420, 40, 'TEAM TOLVERION', '#9FF3FF', 8));
+  layers.push(
+    path(arcBolt(seeded(41), 170, 700, 240, 860, 6, 14), {
+      stroke: '#E9FBFF',
+      'stroke-width': 5,
+      fill: 'none',
+    }),
+  );
+  layers.push(
+    path(arcBolt(seeded(42), 910, 700, 840, 860, 6, 14), {
+      stroke: '#E9FBFF',
+      'stroke-width': 5,
+      fill: 'none',
+    }),
+  );
+  layers.push(calmBottom(`${id}c`, 0.7));
+  return doc('Portail principal', layers);
+}
+
+/**
+ * The portal of the return, at dawn: seen from far down the causeway that leads to it, an
+ * upright oval of bronze with the golden switchboard floating above it, the city warm on
+ * both sides. Its palette, shape and depth keep it apart from the main portal at night.
+ */
+function returnPortal(id) {
+  const rnd = seeded(411);
+  const cx = 540;
+  const cy = 860;
+  const rx = 170;
+  const ry = 270;
+  // the light turning inside: broken rings, each shorter and turned a little further
+  const swirl = [0.82, 0.62, 0.42].map((s, k) =>
+    ellipse(cx, cy, rx * s, ry * s, {
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-width': 8 - k * 2,
+      opacity: 0.45,
+      'stroke-dasharray': `${n(ry * s * 1.6)} ${n(ry * s * 0.9)}`,
+      'stroke-dashoffset': n(k * 90),
+      'stroke-linecap': 'round',
+    }),
+  );
+  let lights = '';
+  for (let k = 0; k < 20; k++) {
+    const a = (k / 20) * Math.PI * 2;
+    const x = cx + Math.cos(a) * (rx + 28);
+    const y = cy + Math.sin(a) * (ry + 28);
+    lights += `M${n(x - 6)},${n(y)}a6,6 0 1,0 12,0a6,6 0 1,0 -12,0`;
+  }
+  // lamp posts down both sides of the causeway, smaller as they recede
+  let posts = '';
+  let heads = '';
+  for (const [x, y, h] of [
+    [150, 1500, 330],
+    [310, 1250, 190],
+    [400, 1130, 112],
+    [452, 1064, 66],
+  ]) {
+    for (const px of [x, 1080 - x]) {
+      posts += `M${n(px - h * 0.02)},${n(y)}V${n(y - h)}h${n(h * 0.04)}V${n(y)}Z`;
+      heads += `M${n(px - h * 0.06)},${n(y - h)}a${n(h * 0.06)},${n(h * 0.06)} 0 1,0 ${n(h * 0.12)},0a${n(h * 0.06)},${n(h * 0.06)} 0 1,0 ${n(-h * 0.12)},0`;
+    }
+  }
+  const layers = [
+    {
+      defs: [
+        lin(`${id}s`, [
+          [0, '#221A44'],
+          [0.45, '#7A3A78'],
+          [0.75, '#E0707A'],
+          [1, '#FFC27A'],
+        ]),
+      ],
+      body: g(
+        {},
+        rect(0, 0, W, 1060, { fill: `url(#${id}s)` }),
+        stars(rnd, 40, 0, 0, W, 360, '#FFE9D0', 1.8),
+      ),
+    },
+    {
+      defs: [glowDef(`${id}sun`, '#FFE0A8', 0.7)],
+      body: circle(540, 1020, 560, { fill: `url(#${id}sun)` }),
+    },
+    // the city on both sides, warm against the dawn, low towards the portal
+    city(rnd, 1060, {
+      colour: '#4A2A58',
+      lit: '#FFD27A',
+      count: 5,
+      maxH: 520,
+      minH: 260,
+      x0: -40,
+      x1: 330,
+    }),
+    city(rnd, 1060, {
+      colour: '#4A2A58',
+      lit: '#FFD27A',
+      count: 5,
+      maxH: 520,
+      minH: 260,
+      x0: 750,
+      x1: W + 40,
+    }),
+    floorOf('pavement', `${id}f`, 1060, 1000, {
+      colours: ['#5A3050', '#1A1030'],
+      joint: '#FFB36B',
+      glow: '#FFC27A',
+    }),
+    // the causeway's lit edges running to the portal's foot
+    path('M0,1560L470,1060M1080,1560L610,1060', {
+      stroke: '#FFD27A',
+      'stroke-width': 8,
+      opacity: 0.7,
+      fill: 'none',
+    }),
+    path(posts, { fill: '#2A1838' }),
+    path(heads, { fill: '#FFE9B8' }),
+    {
+      defs: [
+        rad(`${id}core`, [
+          [0, '#FFFBEF'],
+          [0.3, '#FFE0A8', 0.95],
+          [0.65, '#FF8A7A', 0.75],
+          [1, '#B04A8A', 0.4],
+        ]),
+        lin(`${id}ring`, [
+          [0, '#FFE0A0'],
+          [0.5, '#C8863A'],
+          [1, '#6A4020'],
+        ]),
+      ],
+      body: g(
+        {},
+        ellipse(cx, 1064, rx * 1.5, 30, { fill: '#1A1030', opacity: 0.6 }),
+        ellipse(cx, cy, rx, ry, { fill: `url(#${id}core)` }),
+        swirl,
+        ellipse(cx, cy, rx + 28, ry + 28, {
+          fill: 'none',
+          stroke: `url(#${id}ring)`,
+          'stroke-width': 40,
+        }),
+        path(lights, { fill: '#FFF3C9' }),
+        ellipse(cx, cy, rx + 56, ry + 56, {
+          fill: 'none',
+          stroke: '#FFD27A',
+          'stroke-width': 4,
+          opacity: 0.6,
+        }),
+      ),
+    },
     // the golden switchboard floating above the portal
-    layers.push({
+    {
       defs: [
         lin(
           `${id}gold`,
@@ -721,18 +779,12 @@ function portalScene(id, open) {
           rows: 2,
         }),
         ellipse(540, 580, 120, 18, { fill: '#FFD27A', opacity: 0.45 }),
-        g({ fill: '#FFE680' }, sparkle(380, 250, 20), sparkle(700, 330, 16), sparkle(660, 200, 12)),
+        g({ fill: '#FFF3C9' }, sparkle(380, 250, 20), sparkle(700, 330, 16), sparkle(660, 200, 12)),
       ),
-    });
-    layers.push(
-      g(
-        { stroke: '#3FE0FF', 'stroke-width': 3, opacity: 0.35, fill: 'none' },
-        path('M240,620L300,560M840,620L780,560M300,1080L250,1130M780,1080L830,1130'),
-      ),
-    );
-  }
-  layers.push(calmBottom(`${id}c`, 0.7));
-  return doc(open ? 'Portail principal' : 'Portail du retour', layers);
+    },
+    calmBottom(`${id}c`, 0.7),
+  ];
+  return doc('Portail du retour', layers);
 }
 
 function officeWindow(id, x, y, w, h, rnd) {
@@ -1241,12 +1293,12 @@ export function backgroundSvgs() {
     bg_01_intro_machine_cafe: breakRoom(true, 'r1'),
     bg_02_traversee_vortex: bg02(),
     bg_03_cite_interdimensionnelle: bg03(),
-    bg_04_portail_principal: portalScene('p4', true),
+    bg_04_portail_principal: mainPortal('p4'),
     bg_05_bureau_controle: bg05(),
     ...rooms,
     bg_09_ancien_atelier: bg09(),
     bg_10_bureau_direction: bg10(),
-    bg_11_portail_retour: portalScene('p11', false),
+    bg_11_portail_retour: returnPortal('p11'),
     bg_12_conclusion_machine_cafe: breakRoom(false, 'r12'),
     bg_13_armoire_doree: bg13(),
     ...upperFloorSvgs(),

@@ -25,6 +25,13 @@ const backgroundIds = [
   'bg_11_portail_retour',
   'bg_12_conclusion_machine_cafe',
   'bg_13_armoire_doree',
+  // the upper floors of the three quest buildings (the ground floors are 06, 07 and 08)
+  'bg_06_laboratoire_electrique_etage_2',
+  'bg_06_laboratoire_electrique_etage_3',
+  'bg_07_atelier_electrotechnique_etage_2',
+  'bg_07_atelier_electrotechnique_etage_3',
+  'bg_08_ligne_automatisee_etage_2',
+  'bg_08_ligne_automatisee_etage_3',
 ];
 
 const rewardIds = [
