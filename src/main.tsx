@@ -10,6 +10,8 @@ import { readySystemBars } from './app/system_bars';
 import { AssetBundleDataSource } from './core/content/asset_bundle_data_source';
 import { assetManifestPath } from './core/content/json_content_loader';
 import { SharedPreferencesKeyValueStore } from './core/storage/shared_preferences_key_value_store';
+import type { StartUpResult } from './app/start_up';
+import pictureCatalogue from '../assets/assets_manifest.json?raw';
 import './main.css';
 
 // Start-up, each step awaited: system bars, the prefixed store, then the documents, the
@@ -17,17 +19,31 @@ import './main.css';
 // In a browser the newest tab plays and the older ones stop writing.
 const tabs = new SingleTabGuard();
 
-async function openGame() {
-  // The picture catalogue downloads while the store opens; start-up reads it at its own step.
-  const pictures = AssetBundleDataSource.prefetching([assetManifestPath]);
+// The picture catalogue is built into the program: the first screen never waits for it.
+const pictures = AssetBundleDataSource.bundled({ [assetManifestPath]: pictureCatalogue });
+
+async function openGame(): Promise<StartUpResult> {
+  await readySystemBars();
   const store = new SharedPreferencesKeyValueStore('alvek_quiz.');
   await store.init();
   return startUp(tabs.guard(store), pictures);
 }
 
-async function main(): Promise<void> {
+// The first start-up begins as soon as the script runs, while the page draws its first
+// frame; "Réessayer" starts a new one.
+let firstStart: Promise<StartUpResult> | undefined;
+function startGame(): Promise<StartUpResult> {
+  const started = firstStart ?? openGame();
+  firstStart = undefined;
+  return started;
+}
+
+function main(): void {
   tabs.start();
-  await readySystemBars();
+  firstStart = openGame();
+  // Its outcome is the gate's to show; until the gate takes it, it is no stray failure.
+  firstStart.catch(() => undefined);
+  registerOfflineCache(firstStart);
   const root = document.getElementById('root');
   if (!root) throw new Error('Élément racine introuvable.');
   // A route's error boundary logs what it catches, once; what escapes every boundary is
@@ -39,7 +55,7 @@ async function main(): Promise<void> {
     },
   }).render(
     <StrictMode>
-      <StartUpGate start={openGame} />
+      <StartUpGate start={startGame} />
       <OtherTabNotice
         guard={tabs}
         onPlayHere={() => {
@@ -51,19 +67,32 @@ async function main(): Promise<void> {
 }
 
 // The installable web app caches the whole game on its first visit, so it then runs
-// without any network; the Android app has its files on the device already.
-function registerOfflineCache(): void {
+// without any network; the Android app has its files on the device already. Caching
+// fetches every file of the game: it waits until start-up is over, the first screen
+// drawn and the page idle, so it never delays that screen.
+function registerOfflineCache(started: Promise<unknown>): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator))
     return;
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
       console.warn('Cache hors ligne indisponible :', error);
     });
-  });
+  };
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(register, { timeout: 3000 });
+    else setTimeout(register, 500);
+  };
+  const afterNextFrame = () => {
+    requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  };
+  started.then(afterNextFrame, afterNextFrame);
 }
 
-registerOfflineCache();
 window.addEventListener('unhandledrejection', (event) => {
   logAppError(event.reason);
 });
-main().catch(logAppError);
+try {
+  main();
+} catch (error) {
+  logAppError(error);
+}

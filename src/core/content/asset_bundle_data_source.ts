@@ -16,25 +16,17 @@ export class AssetBundleDataSource {
   constructor(private readonly fetchText: FetchText = fetchPackaged) {}
 
   /**
-   * A source whose reads of `paths` start at once, so a file needed later in start-up
-   * loads while earlier steps run; each early read serves the first request for its path.
+   * A source that answers the given paths with their text built into the program (the
+   * picture catalogue, which start-up needs before the first screen: no request to wait
+   * for), and reads any other path as usual. The text is decoded as if it were read.
    */
-  static prefetching(
-    paths: readonly string[],
+  static bundled(
+    files: Readonly<Record<string, string>>,
     fetchText: FetchText = fetchPackaged,
   ): AssetBundleDataSource {
-    const early = new Map<string, Promise<string>>();
-    for (const path of paths) {
-      const read = fetchText(path);
-      // Failures surface when the path is asked for, as for any other read.
-      read.catch(() => undefined);
-      early.set(path, read);
-    }
-    return new AssetBundleDataSource((path) => {
-      const read = early.get(path);
-      early.delete(path);
-      return read ?? fetchText(path);
-    });
+    return new AssetBundleDataSource((path) =>
+      Object.hasOwn(files, path) ? Promise.resolve(files[path] ?? '') : fetchText(path),
+    );
   }
 
   /** Any failure of the reading becomes ContentLoadException.missing for that path. */

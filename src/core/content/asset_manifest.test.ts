@@ -106,22 +106,39 @@ describe('the picture catalogue', () => {
   });
 });
 
-describe('a prefetching bundle', () => {
-  it('starts its reads at once and serves each early read once', async () => {
+describe('a bundle with files built into the program', () => {
+  it('answers the built-in files without a request, and reads the others', async () => {
     const reads: string[] = [];
-    const source = AssetBundleDataSource.prefetching(['assets/assets_manifest.json'], (path) => {
-      reads.push(path);
-      return Promise.resolve(`texte ${reads.length}`);
-    });
-    expect(reads).toEqual(['assets/assets_manifest.json']);
-    expect(await source.loadRaw('assets/assets_manifest.json')).toBe('texte 1');
-    expect(await source.loadRaw('assets/assets_manifest.json')).toBe('texte 2');
+    const source = AssetBundleDataSource.bundled(
+      { 'assets/assets_manifest.json': '{}' },
+      (path) => {
+        reads.push(path);
+        return Promise.resolve('lu');
+      },
+    );
+    expect(await source.loadRaw('assets/assets_manifest.json')).toBe('{}');
+    expect(await source.loadRaw('assets/assets_manifest.json')).toBe('{}');
+    expect(await source.loadRaw('assets/x.json')).toBe('lu');
+    expect(reads).toEqual(['assets/x.json']);
   });
 
-  it('reports an early failure as a missing file when it is asked for', async () => {
-    const source = AssetBundleDataSource.prefetching(['assets/x.json'], () =>
-      Promise.reject(new Error('404')),
-    );
+  it('reports a failed read of another file as a missing file', async () => {
+    const source = AssetBundleDataSource.bundled({}, () => Promise.reject(new Error('404')));
     await expect(source.loadRaw('assets/x.json')).rejects.toThrow('absent');
+  });
+
+  it('decodes a broken built-in catalogue like a read one: logged, empty', async () => {
+    const log = captureLog();
+    const source = AssetBundleDataSource.bundled({
+      'assets/assets_manifest.json': '{ pas du json',
+    });
+    expect(await new AssetManifestLoader(new JsonContentLoader(source)).load()).toBe(
+      AssetManifest.empty,
+    );
+    expect(log).toEqual([
+      expect.stringMatching(
+        /^\[content\] ContentLoadException\(format_invalide, assets\/assets_manifest.json\): /,
+      ),
+    ]);
   });
 });
