@@ -3,27 +3,27 @@
 // show (returning player), each as a ratio to a bare page with one button measured in
 // the same run, beside the same button on the game's runtime alone and on React; the
 // initial JavaScript and CSS sizes (gzip) and the JS heap on home.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Expects a build in dist (or BENCH_DIST); builds the two empty pages beside it. Prints
+// each figure as a BENCH_FIGURE line (see bench/figures.mjs); passes or fails nothing.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
-import { startPreview } from '../scripts/preview_server.mjs';
 import { chromium } from '@playwright/test';
+import { startPreview } from '../scripts/preview_server.mjs';
+import { initialAssetSizes } from '../scripts/initial_assets.mjs';
+import { printFigure } from './figures.mjs';
 
 const root = join(import.meta.dirname, '..');
-const dist = join(root, 'dist');
-const runs = 7;
-const port = 4392;
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const port = Number(process.env.BENCH_PORT ?? 4392);
 const base = `http://127.0.0.1:${port}/`;
 
 for (const mode of ['runtime', 'react']) {
   spawnSync(
     'npx',
     ['vite', 'build', '--config', 'bench/empty_page/vite.config.ts', '--mode', mode],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_DIST: dist } },
   );
 }
 writeFileSync(
@@ -31,16 +31,9 @@ writeFileSync(
   '<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width"><body><button data-testid="bare">Démarrer</button></body></html>',
 );
 
-function initialAssetSizes(folder = dist) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.\/((?:app|assets)\/[^"]+\.(js|css))"/g)];
-  const sizes = { js: 0, css: 0 };
-  for (const [, path, kind] of refs)
-    sizes[kind] += gzipSync(readFileSync(join(folder, path))).length;
-  return sizes;
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (bytes) => bytes / 1024;
+const round = (value, digits) => Number(value.toFixed(digits));
 
 async function timeToSelector(browser, url, selector, seed) {
   const context = await browser.newContext({
@@ -71,7 +64,7 @@ async function timeToSelector(browser, url, selector, seed) {
   return { elapsed, heap };
 }
 
-const preview = await startPreview(port);
+const preview = await startPreview(port, dist);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
 });
@@ -93,6 +86,8 @@ try {
   const title = [];
   const home = [];
   const heaps = [];
+  // The five pages take turns in every round, so a busy moment of the machine weighs on
+  // all of them alike.
   for (let i = 0; i < runs; i++) {
     bare.push(
       (await timeToSelector(browser, `${base}bench_bare.html`, '[data-testid="bare"]')).elapsed,
@@ -108,27 +103,72 @@ try {
     home.push(h.elapsed);
     heaps.push(h.heap);
   }
-  const sizes = initialAssetSizes();
+  const sizes = initialAssetSizes(dist);
   const b = median(bare);
-  console.log(`Page nue (un bouton)        : ${b.toFixed(0)} ms`);
-  const kB = (folder) => (initialAssetSizes(join(dist, folder)).js / 1024).toFixed(1);
-  console.log(
-    `Page vide, runtime du jeu (Preact) : ${median(runtime).toFixed(0)} ms  → ratio ${(median(runtime) / b).toFixed(2)} (JS ${kB('bench_runtime')} kB gzip)`,
-  );
-  console.log(
-    `Page vide React (référence) : ${median(react).toFixed(0)} ms  → ratio ${(median(react) / b).toFixed(2)} (JS ${kB('bench_react')} kB gzip)`,
-  );
-  console.log(
-    `Titre « Démarrer » utilisable : ${median(title).toFixed(0)} ms  → ratio ${(median(title) / b).toFixed(2)} (cible ≤ 2,3)`,
-  );
-  console.log(
-    `Accueil, cartes affichées   : ${median(home).toFixed(0)} ms  → ratio ${(median(home) / b).toFixed(2)} (cible ≤ 2,3)`,
-  );
-  console.log(`JS initial (gzip)           : ${(sizes.js / 1024).toFixed(1)} kB (cible ≤ 160 kB)`);
-  console.log(`CSS initial (gzip)          : ${(sizes.css / 1024).toFixed(1)} kB`);
-  console.log(
-    `Tas JS sur l'accueil        : ${(median(heaps) / 1048576).toFixed(1)} MB (cible < 40 MB)`,
-  );
+  const ms = (values) => `${median(values).toFixed(0)} ms`;
+  const ratio = (values) => median(values) / b;
+  const bareDetail = `page nue ${ms(bare)}, médianes de ${runs} démarrages à froid`;
+  printFigure({
+    figure: 'Titre « Démarrer » utilisable (nouveau joueur)',
+    value: round(ratio(title), 2),
+    unit: '× page nue',
+    target: 2.0,
+    compare: '<=',
+    detail: `${ms(title)} ; ${bareDetail}`,
+  });
+  printFigure({
+    figure: 'Accueil, cartes affichées (joueur de retour)',
+    value: round(ratio(home), 2),
+    unit: '× page nue',
+    target: 2.3,
+    compare: '<=',
+    detail: `${ms(home)} ; ${bareDetail}`,
+  });
+  printFigure({
+    figure: 'JS initial (gzip)',
+    value: round(kB(sizes.js), 1),
+    unit: 'kB',
+    target: 60,
+    compare: '<=',
+    detail: `${sizes.files.length} fichiers : l’entrée, ce qu’elle importe et ce qu’index.html précharge`,
+  });
+  printFigure({
+    figure: 'CSS initial (gzip)',
+    value: round(kB(sizes.css), 1),
+    unit: 'kB',
+    target: null,
+  });
+  printFigure({
+    figure: 'Tas JS sur l’accueil',
+    value: round(median(heaps) / 1048576, 1),
+    unit: 'MB',
+    target: null,
+  });
+  printFigure({
+    figure: 'Page nue (un bouton)',
+    value: round(b, 0),
+    unit: 'ms',
+    target: null,
+    detail: 'la référence des rapports ci-dessus',
+  });
+  printFigure({
+    figure: 'Page vide, runtime du jeu (Preact)',
+    value: round(ratio(runtime), 2),
+    unit: '× page nue',
+    target: null,
+    detail: `${ms(runtime)} ; JS ${kB(initialAssetSizes(join(dist, 'bench_runtime')).js)
+      .toFixed(1)
+      .replace('.', ',')} kB gzip`,
+  });
+  printFigure({
+    figure: 'Page vide React (référence)',
+    value: round(ratio(react), 2),
+    unit: '× page nue',
+    target: null,
+    detail: `${ms(react)} ; JS ${kB(initialAssetSizes(join(dist, 'bench_react')).js)
+      .toFixed(1)
+      .replace('.', ',')} kB gzip`,
+  });
 } finally {
   await browser.close();
   preview.stop();

@@ -1,9 +1,11 @@
+import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preactAliases } from '../../scripts/preact_aliases.ts';
 
 // The same empty page twice: `--mode react` on React itself, the reference the game left;
-// any other mode on the game's runtime, through the aliases the game is built with.
+// any other mode on the game's runtime, through the aliases the game is built with. Both
+// go beside the game's build (dist, or BENCH_DIST), which the benchmark serves.
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
   base: './',
@@ -11,7 +13,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   logLevel: 'warn',
   build: {
-    outDir: `../../dist/${mode === 'react' ? 'bench_react' : 'bench_runtime'}`,
+    outDir: join(
+      process.env.BENCH_DIST ?? join(import.meta.dirname, '..', '..', 'dist'),
+      mode === 'react' ? 'bench_react' : 'bench_runtime',
+    ),
     emptyOutDir: true,
   },
 }));
