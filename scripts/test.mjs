@@ -10,5 +10,9 @@ runStep('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 runStep('Mise en forme', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 runStep('Tests unitaires et d’écrans', 'npx', ['vitest', 'run']);
 runStep('Construction', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+runStep('Morceau initial : les premiers écrans seulement', 'node', [
+  '--test',
+  'scripts/initial_chunk.node_test.mjs',
+]);
 runStep('Tests navigateur', 'npx', ['playwright', 'test'], { CHROME_PATH: chrome });
 console.log('\n✔ Tous les contrôles sont passés.');
