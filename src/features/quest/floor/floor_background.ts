@@ -20,7 +20,7 @@ export function floorBackgroundId(questId: QuestId, floor: number): string {
   const storey = Math.min(3, Math.max(1, Math.round(floor)));
   const upper = upperFloors.get(questId);
   if (storey === 1 || !upper) return questCardMetadata(questId).backgroundId;
-  return upper[storey - 2];
+  return storey === 2 ? upper[0] : upper[1];
 }
 
 /**
