@@ -82,8 +82,21 @@ describe('save page', () => {
     ) {
       names.push(this.download);
     });
+    // The device answers the export's first read only once both taps have landed.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const read = store.readString.bind(store);
+    vi.spyOn(store, 'readString').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
     renderScreen(() => <SaveScreen />, { store });
-    await userEvent.dblClick(await screen.findByTestId('save_export_button'));
+    const button = await screen.findByTestId('save_export_button');
+    await userEvent.click(button);
+    await userEvent.click(button);
+    answer();
 
     expect(await statusText()).toMatch(/^Sauvegarde exportée : « alvek-sauvegarde-.+\.json »\.$/);
     expect(names).toHaveLength(1);
