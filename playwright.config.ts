@@ -30,10 +30,22 @@ export default defineConfig({
       },
     },
     {
+      // The smallest phone the game is laid out for: every main screen is checked there too.
+      name: 'small phone',
+      testMatch: ['**/accessibility.e2e.ts', '**/layout.e2e.ts'],
+      use: {
+        viewport: { width: 360, height: 640 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'fr-FR',
+      },
+    },
+    {
       // The story start and home also run on a tablet, where the stage letterboxes to 9:16
       // and home lays its cards out in a row.
       name: 'tablet',
-      testMatch: ['**/new_player.e2e.ts'],
+      testMatch: ['**/new_player.e2e.ts', '**/accessibility.e2e.ts', '**/layout.e2e.ts'],
       use: {
         viewport: { width: 800, height: 1280 },
         deviceScaleFactor: 2,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { type AppNavigatorApi, useAppNavigator } from './navigator_context';
@@ -141,7 +141,33 @@ describe('focus as screens come and go', () => {
     });
     expect(document.activeElement).toBe(opener);
   });
+
+  it('leaves the focus on a control that a dialog focuses itself', async () => {
+    const nav = setup(<h1>Introduction</h1>);
+    await settle(() => {
+      void nav().showDialog("Passer l'introduction ?", () => <SafeAnswer />);
+    });
+    expect(document.activeElement).toBe(
+      screen.getByRole('button', { name: "Continuer l'histoire" }),
+    );
+  });
 });
+
+/** A dialog that puts the focus on its safe answer as it opens. */
+function SafeAnswer() {
+  const answer = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    answer.current?.focus();
+  }, []);
+  return (
+    <>
+      <h2>Passer l'introduction ?</h2>
+      <button ref={answer} type="button">
+        Continuer l'histoire
+      </button>
+    </>
+  );
+}
 
 /** A scene whose card is drawn anew for each line, as the scene screens draw it. */
 function Scene() {

@@ -42,6 +42,9 @@ export function focusTitleWhenShown(
   root: HTMLElement,
   findTitle: (root: HTMLElement) => HTMLElement | undefined = findScreenTitle,
 ): () => void {
+  // A control that the screen focused itself (a dialog's safe answer) keeps the focus.
+  const active = document.activeElement;
+  if (active && active !== root && root.contains(active)) return () => undefined;
   const title = findTitle(root);
   if (title) {
     focusWithoutScroll(title);
