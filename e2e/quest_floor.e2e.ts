@@ -144,6 +144,61 @@ test.describe('quest floor', () => {
     expect(await stationState(page, 2)).toBe('available');
   });
 
+  test('a failed trial reviews its mistakes, then « Réessayer » starts a fresh attempt at once', async ({
+    page,
+  }) => {
+    await seedDocuments(page, { profile });
+    await page.goto('./');
+    await openQuest(page, 'Q1');
+    const questions = trialQuestions('Q1-L1-E1');
+    await page.getByTestId('trial_station_1').tap();
+    // Right on the first three only.
+    await playToResult(page, questions, (i) => i < 3);
+    await expect(page.getByTestId('trial_result_score')).toContainText('3 / 10');
+    const coach = page.getByRole('figure');
+    await expect(coach).toContainText('Darvel');
+    await expect(coach).toContainText(
+      'Pas encore validée\u00a0: revois tes erreurs et retente ta chance.',
+    );
+    await expect(page.getByTestId('trial_result_burst')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: /Revoir mes erreurs/ }).tap();
+    const review = page.getByTestId('trial_mistakes');
+    await expect(review.getByRole('heading', { level: 1 })).toHaveText('Revoir mes erreurs');
+    await expect(review.getByText('7 questions à revoir')).toBeVisible();
+    const cards = review.locator('.trial-mistake');
+    await expect(cards).toHaveCount(7);
+    const fourth = questions[3] as Question;
+    await expect(cards.first()).toHaveAttribute('data-question-id', fourth.id);
+    await expect(cards.first().getByTestId('trial_mistake_chosen')).toContainText(
+      fourth.options.find((o) => !o.correct)?.text.slice(0, 20) ?? '',
+    );
+    await expect(cards.first().getByTestId('trial_mistake_explanation')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('trial_mistakes_close_button').tap();
+
+    await expect(page.getByTestId('trial_result_score')).toContainText('3 / 10');
+    await page.getByTestId('trial_result_replay_button').tap();
+    await expect(page.getByText('Question 1 / 10')).toBeVisible();
+    await expect(page.getByTestId('question_prompt')).toContainText(
+      (questions[0] as Question).prompt.slice(0, 60),
+    );
+    await expect(page.getByTestId('trial_action_button')).toBeDisabled();
+    const docs = await storedDocuments(page);
+    const progress = JSON.parse(docs.trial_best_scores ?? '{}') as Record<string, unknown>;
+    expect(progress['Q1-L1-E1']).toMatchObject({
+      firstScore: 3,
+      attempts: 1,
+    });
+
+    // Back from the fresh attempt leads to the floor, not to the old result.
+    await page.goBack();
+    await expect(page.getByTestId('quest_header_title')).toBeVisible();
+    await expect(page.getByTestId('trial_result_score')).toHaveCount(0);
+    expect(await stationState(page, 1)).toBe('available');
+  });
+
   test('a trial left half-way records no attempt but gives its answers to remediation', async ({
     page,
   }) => {

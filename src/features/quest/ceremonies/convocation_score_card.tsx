@@ -67,7 +67,7 @@ export function ConvocationScoreCard({ questId, level, assessment }: Convocation
         </span>
         <span>{passed ? 'Étage validé' : 'Étage non validé'}</span>
         <span className="convocation-score-threshold">
-          Seuil de réussite : {levelPassScore}/{levelMaxScore}
+          Seuil de réussite{'\u00a0'}: {levelPassScore}/{levelMaxScore}
         </span>
       </p>
     </section>

@@ -146,7 +146,8 @@ export function TrialMistakesScreen({ theme, mistakes, assetManifest }: TrialMis
       onKeyDown={onKeyDown}
     >
       <TrialBanner theme={theme} titleLine={trialMistakesTitle} />
-      <main className="trial-mistakes-body">
+      {/* Focusable, so that the list scrolls from the keyboard too: its cards hold no control. */}
+      <main className="trial-mistakes-body" tabIndex={0}>
         <p className="trial-mistakes-summary">{trialMistakesSummary(mistakes.length)}</p>
         <ol className="trial-mistakes-list">
           {mistakes.map((mistake) => (

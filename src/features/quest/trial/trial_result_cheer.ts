@@ -1,7 +1,10 @@
 import { maxTrialScore, validationThreshold } from '../../../core/progression/trial_rules';
 import type { TrialResultMood } from './trial_result_cast';
 
-// What the character of the result page says to the player, under the verdict.
+// What the character of the result page says to the player, under the verdict. A no-break
+// space keeps « ! » and « : » on the line of the word before them.
+
+const _nbsp = '\u00a0';
 
 export interface TrialResultCheerFacts {
   readonly mood: TrialResultMood;
@@ -27,8 +30,8 @@ export function trialResultCheer({
 }: TrialResultCheerFacts): string {
   if (mood === 'celebrating') {
     return score >= maxScore
-      ? 'Sans faute ! Bravo, tu maîtrises le sujet.'
-      : 'Bien joué, continue comme ça !';
+      ? `Sans faute${_nbsp}! Bravo, tu maîtrises le sujet.`
+      : `Bien joué, continue comme ça${_nbsp}!`;
   }
   const advice = canReview
     ? 'revois tes erreurs et retente ta chance.'
@@ -36,7 +39,7 @@ export function trialResultCheer({
   const missing = validationThreshold - score;
   // Close to the mark (the next trial already opens), the player hears how close.
   if (maxScore === maxTrialScore && missing > 0 && missing <= 2) {
-    return `Il te manquait ${_missing(missing)} pour ${boss ? 'gagner' : 'la valider'} : ${advice}`;
+    return `Il te manquait ${_missing(missing)} pour ${boss ? 'gagner' : 'la valider'}${_nbsp}: ${advice}`;
   }
-  return `${boss ? 'Pas encore gagné' : 'Pas encore validée'} : ${advice}`;
+  return `${boss ? 'Pas encore gagné' : 'Pas encore validée'}${_nbsp}: ${advice}`;
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AppServices } from '../../../app/app_services';
 import type { QuestId } from '../../../core/models/quest_id';
 import { keepNumbersTogether } from '../../common/keep_numbers_together';
@@ -21,7 +22,11 @@ export function TrialResultCoach({ questId, mood, line }: TrialResultCoachProps)
   const picture = assetManifest.characterPose(cast.characterId, cast.pose);
   return (
     <figure className="trial-result-coach" data-mood={mood} data-testid="trial_result_coach">
-      <span className="trial-result-coach-portrait" aria-hidden="true">
+      <span
+        className="trial-result-coach-portrait"
+        aria-hidden="true"
+        style={{ '--coach-head-top': String(cast.headTop) } as CSSProperties}
+      >
         {picture !== undefined && (
           <CroppedCharacterImage
             assetPath={picture}
