@@ -63,3 +63,11 @@ export function questionVisualAlternative(
     ? `Schéma de la question ${String(number)}`
     : `Schéma de la question\u00a0: ${description}`;
 }
+
+/** The text alternative of a boss's diagram: its caption, then what it shows when known. */
+export function bossDiagramAlternative(diagramId: string | undefined, caption: string): string {
+  const description = diagramId === undefined ? undefined : diagramDescriptions[diagramId];
+  return description === undefined
+    ? `Schéma\u00a0: ${caption}`
+    : `Schéma\u00a0: ${caption}. ${description.charAt(0).toLocaleUpperCase('fr')}${description.slice(1)}`;
+}

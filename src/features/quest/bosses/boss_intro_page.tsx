@@ -1,3 +1,4 @@
+import { bossDiagramAlternative } from '../../../core/content/diagram_descriptions';
 import { ViewSchemaButton } from '../../common/view_schema_button';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { TrialQuestionVisual } from '../trial/trial_visuals';
@@ -10,6 +11,8 @@ export interface BossIntroPageProps {
   readonly kicker?: string;
   /** The resolved diagram, if the boss has one. */
   readonly diagramPath: string | undefined;
+  /** The diagram's id, which finds its description in words. */
+  readonly diagramId: string | undefined;
   /** The diagram's name, in the viewer and as its alternative text. */
   readonly caption: string;
   /** The statement, paragraphs separated by blank lines. */
@@ -22,6 +25,7 @@ export interface BossIntroPageProps {
 export function BossIntroPage({
   kicker,
   diagramPath,
+  diagramId,
   caption,
   brief,
   startLabel,
@@ -37,7 +41,7 @@ export function BossIntroPage({
               <TrialQuestionVisual
                 path={diagramPath}
                 maxHeight={_diagramMaxHeight}
-                alt={`Schéma : ${caption}`}
+                alt={bossDiagramAlternative(diagramId, caption)}
               />
               <ViewSchemaButton assetPath={diagramPath} caption={caption} />
             </div>

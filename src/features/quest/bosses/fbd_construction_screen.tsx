@@ -74,6 +74,7 @@ export function FbdConstructionScreen({
         <BossIntroPage
           kicker={`SYSTÈME : ${scenario.shortTitle}`}
           diagramPath={diagramPath}
+          diagramId={scenario.diagramId}
           caption={scenario.title}
           brief={scenario.brief}
           startLabel="Commencer la construction"

@@ -121,10 +121,11 @@ describe('troubleshooting boss: introduction', () => {
     expect(banner.getByText('QUÊTE 2')).toBeInTheDocument();
     expect(banner.getByTestId('boss_badge')).toHaveTextContent('BOSS · DÉPANNAGE GLOBAL');
     expect(banner.getByRole('heading')).toHaveTextContent(scenario.title);
-    expect(screen.getByRole('img', { name: `Schéma : ${scenario.title}` })).toHaveAttribute(
-      'src',
-      packagedManifest().diagram(scenario.diagramId),
-    );
+    // The diagram is named by the machine's title, then described in words.
+    const diagram = screen.getByRole('img', {
+      name: (name) => name.replace(/\s+/g, ' ').startsWith(`Schéma : ${scenario.title}. Schéma`),
+    });
+    expect(diagram).toHaveAttribute('src', packagedManifest().diagram(scenario.diagramId));
     expect(screen.getByTestId('boss_intro_brief').querySelectorAll('p')).toHaveLength(
       scenario.brief.split('\n\n').length,
     );

@@ -71,6 +71,7 @@ export function TroubleshootingPlayScreen({
       ) : page === 'intro' ? (
         <BossIntroPage
           diagramPath={diagramPath}
+          diagramId={scenario.diagramId}
           caption={scenario.title}
           brief={scenario.brief}
           startLabel="Commencer le dépannage"
