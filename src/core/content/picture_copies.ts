@@ -11,6 +11,13 @@ export const pictureCopyWidths: Readonly<Record<string, readonly number[]>> = {
   'assets/backgrounds/bg_06_laboratoire_electrique.svg': [540, 1080],
   'assets/backgrounds/bg_07_atelier_electrotechnique.svg': [540, 1080],
   'assets/backgrounds/bg_08_ligne_automatisee.svg': [540, 1080],
+  // The upper floors' rooms, full-screen behind the floor's stations.
+  'assets/backgrounds/bg_06_laboratoire_electrique_etage_2.svg': [540, 1080],
+  'assets/backgrounds/bg_06_laboratoire_electrique_etage_3.svg': [540, 1080],
+  'assets/backgrounds/bg_07_atelier_electrotechnique_etage_2.svg': [540, 1080],
+  'assets/backgrounds/bg_07_atelier_electrotechnique_etage_3.svg': [540, 1080],
+  'assets/backgrounds/bg_08_ligne_automatisee_etage_2.svg': [540, 1080],
+  'assets/backgrounds/bg_08_ligne_automatisee_etage_3.svg': [540, 1080],
   'assets/logos/logo_alvek.svg': [640, 1280],
   // The status bar's portrait (56 px, magnified 1.5×) and its 21 px objects, up to 3×.
   'assets/characters/tanael_normal/tanael_normal_happy.svg': [256],

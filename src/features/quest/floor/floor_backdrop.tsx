@@ -1,3 +1,8 @@
+import { PackagedPicture } from '../../common/packaged_picture';
+
+/** How wide the floor's picture shows: the whole page. */
+export const floorBackdropSizes = '100vw';
+
 export interface FloorBackdropProps {
   /** The floor's picture; without one, the page's surface colour shows. */
   readonly path: string | undefined;
@@ -10,7 +15,7 @@ export interface FloorBackdropProps {
 export function FloorBackdrop({ path }: FloorBackdropProps) {
   return (
     <div className="quest-floor-backdrop" aria-hidden="true">
-      {path && <img key={path} src={path} alt="" draggable={false} />}
+      {path && <PackagedPicture key={path} path={path} sizes={floorBackdropSizes} />}
       <div className="quest-floor-scrim" />
     </div>
   );
