@@ -6,6 +6,7 @@ import {
   floorProgress,
   openQuestOne,
   playToResult,
+  questOneBossOpen,
   questOneFloorOneRequired,
   questOneWon,
   returningProfile,
@@ -102,6 +103,40 @@ const screens: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
       });
       await page.goto('./');
       await openQuestOne(page);
+    },
+  ],
+  [
+    'top floor with the boss',
+    async (page) => {
+      await seedDocuments(page, questOneBossOpen);
+      await page.goto('./');
+      await openQuestOne(page);
+      await expect(page.getByTestId('boss_zone')).toBeVisible();
+    },
+  ],
+  [
+    'home with every reward and the finale',
+    async (page) => {
+      await seedDocuments(page, {
+        profile: returningProfile,
+        quest_completion: '{"Q1":true,"Q2":true,"Q3":true}',
+        rewards:
+          '{"tapis_volant_isolant":true,"gants_psycho_isoles":true,"casque_nanotubes":true,"vat_or":true}',
+        final_sequence: '{"completed":true}',
+      });
+      await page.goto('./');
+      await expect(page.getByTestId('final_sequence_replay_button')).toBeVisible();
+    },
+  ],
+  [
+    'introduction skip question',
+    async (page) => {
+      await page.goto('./');
+      await page.getByTestId('title_start_button').tap();
+      await page.getByTestId('avatar_card_corvin').tap();
+      await page.getByTestId('avatar_confirm_button').tap();
+      await page.getByTestId('intro_skip_button').tap();
+      await expect(page.getByTestId('intro_skip_dialog')).toBeVisible();
     },
   ],
   ['trial question', openTrialOne],
