@@ -217,6 +217,22 @@ describe('result page: a validated attempt is celebrated, a missed one encourage
     20_000,
   );
 
+  it('celebrates without a burst for a player who asked for reduced motion', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      openFromFloor(ten);
+      await play(ten, picks(10));
+      expect(screen.getByRole('figure')).toHaveTextContent('Ilyse');
+      expect(screen.queryByTestId('trial_result_burst')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  }, 15_000);
+
   it("meets a missed attempt of the third quest with Gaudric, the quest's trainer", async () => {
     openFromFloor([single('Q3-L1-E1-Q01')], { theme: QuestGameplayTheme.resolve(2, QuestId.q3) });
     await play([single('Q3-L1-E1-Q01')], [['Q3-L1-E1-Q01_a']]);
