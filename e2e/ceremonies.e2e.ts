@@ -44,6 +44,7 @@ test('leaving the sixth trial of a floor brings the player to Helvane, who reads
   await page.goto('./');
   await page.getByTestId('quest_card_Q1').tap();
   await page.getByTestId('trial_station_6').tap();
+  await expect(page.getByTestId('question_prompt')).toBeVisible();
   // Left before its first answer, the sixth trial still ends with the assessment.
   await page.goBack();
 
