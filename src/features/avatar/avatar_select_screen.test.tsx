@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../../core/storage/in_memory_key_value_store';
 import { renderScreen } from '../../test_support/render_screen';
@@ -33,6 +34,19 @@ describe('avatar choice', () => {
     });
     expect(profile.displayName).toBeUndefined();
     expect(screen.getAllByTestId('dialogue_continue')).toHaveLength(1);
+  });
+
+  it('is a group of radio buttons that the arrow keys move through', async () => {
+    renderScreen(() => <AvatarSelectScreen />);
+    const user = userEvent.setup();
+    screen.getByRole('radio', { name: 'Corvin' }).focus();
+    await user.keyboard('{ArrowRight}');
+    const other = screen
+      .getAllByRole('radio')
+      .find((radio) => radio !== screen.getByRole('radio', { name: 'Corvin' }));
+    expect(document.activeElement).toBe(other);
+    expect(other).toHaveAttribute('aria-checked', 'true');
+    expect(confirmButton()).toBeEnabled();
   });
 
   it('keeps an existing profile and changes only the avatar', async () => {

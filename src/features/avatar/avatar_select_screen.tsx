@@ -6,6 +6,7 @@ import { useStillShown } from '../../app/navigation/use_still_shown';
 import { StoryWorkflow } from '../../core/progression/story_workflow';
 import { themeStyles } from '../../app/theme/app_theme';
 import { AvatarCatalog } from '../../core/models/avatar_catalog';
+import { moveInRadioGroup } from '../common/move_in_radio_group';
 import { isStorageFailure } from '../common/storage_failure';
 import { WarmBackdrop } from '../common/warm_backdrop';
 import { IntroScreen } from '../intro';
@@ -51,7 +52,12 @@ export function AvatarSelectScreen() {
         <div className="avatar-select-body">
           <h1 className="avatar-select-title">Choisis ton personnage</h1>
           <p className="avatar-select-subtitle">Choisis l'élève que tu vas incarner</p>
-          <div className="avatar-select-grid" role="radiogroup" aria-label="Personnages">
+          <div
+            className="avatar-select-grid"
+            role="radiogroup"
+            aria-label="Personnages"
+            onKeyDown={moveInRadioGroup}
+          >
             {AvatarCatalog.packs.map((pack) => (
               <AvatarCard
                 key={pack.id}

@@ -1,11 +1,11 @@
 import { useId, useRef } from 'react';
 import { LightbulbIcon } from '../../common/icons';
 import {
-  moveInRadioGroup,
   TrialFeedbackCard,
   TrialFeedbackRegion,
   useRevealInList,
 } from '../trial/trial_answer_cards';
+import { moveInRadioGroup } from '../../common/move_in_radio_group';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { bossCardState } from './boss_card';
 import { FbdBlockCard } from './fbd_block_card';

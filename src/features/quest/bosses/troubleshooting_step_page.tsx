@@ -1,11 +1,11 @@
 import { type CSSProperties, useId, useRef } from 'react';
 import { keepNumbersTogether } from '../../common/keep_numbers_together';
 import {
-  moveInRadioGroup,
   TrialFeedbackCard,
   TrialFeedbackRegion,
   useRevealInList,
 } from '../trial/trial_answer_cards';
+import { moveInRadioGroup } from '../../common/move_in_radio_group';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { BossCard, bossCardState } from './boss_card';
 import {

@@ -36,7 +36,12 @@ function Question({ multiple, answered = false, initial = [] }: QuestionProps) {
   return (
     <>
       <h2 id="prompt">Que mesure un ampèremètre ?</h2>
-      <TrialOptionGroup labelledBy="prompt" multiple={multiple}>
+      {multiple && <p id="note">(Plusieurs réponses possibles)</p>}
+      <TrialOptionGroup
+        labelledBy="prompt"
+        describedBy={multiple ? 'note' : undefined}
+        multiple={multiple}
+      >
         {options.map((option, position) => (
           <TrialAnswerCard
             key={option.id}
@@ -110,7 +115,9 @@ describe('a multiple choice', () => {
   it('is a group of check boxes named by the question, each in the tab order', async () => {
     const user = userEvent.setup();
     render(<Question multiple />);
-    expect(screen.getByRole('group', { name: 'Que mesure un ampèremètre ?' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('group', { name: 'Que mesure un ampèremètre ?' }),
+    ).toHaveAccessibleDescription('(Plusieurs réponses possibles)');
     expect(screen.getAllByRole('checkbox').map((box) => box.tabIndex)).toEqual([0, 0, 0]);
     await user.tab();
     await user.keyboard(' ');

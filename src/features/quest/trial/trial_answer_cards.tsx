@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  memo,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect } from 'react';
 import {
   BlockedIcon,
   CancelIcon,
@@ -15,6 +8,7 @@ import {
   TickIcon,
 } from '../../common/icons';
 import { ExplanationText } from '../../common/explanation_text';
+import { moveInRadioGroup } from '../../common/move_in_radio_group';
 import { KeptTogether } from '../../common/kept_together';
 
 // The answer cards of a question and the feedback card that follows an answer.
@@ -146,52 +140,28 @@ export const TrialAnswerCard = memo(function TrialAnswerCard({
   );
 });
 
-const _nextKeys: Readonly<Record<string, number>> = {
-  ArrowDown: 1,
-  ArrowRight: 1,
-  ArrowUp: -1,
-  ArrowLeft: -1,
-};
-
-/**
- * The arrow keys of a single choice, as in any group of radio buttons: they move to the
- * next or previous option, round the ends, and choose it while the answer is open; Home
- * and End go to the first and last.
- */
-export function moveInRadioGroup(event: KeyboardEvent<HTMLElement>): void {
-  const radios = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]'));
-  const current = radios.findIndex((radio) => radio === document.activeElement);
-  if (current < 0 || radios.length === 0) return;
-  const step = _nextKeys[event.key];
-  const target =
-    event.key === 'Home'
-      ? 0
-      : event.key === 'End'
-        ? radios.length - 1
-        : step === undefined
-          ? undefined
-          : (current + step + radios.length) % radios.length;
-  const radio = target === undefined ? undefined : radios[target];
-  if (!radio) return;
-  event.preventDefault();
-  radio.focus();
-  if (radio.getAttribute('aria-disabled') !== 'true') radio.click();
-}
-
 export interface TrialOptionGroupProps {
   /** The id of the question (or the step) that names the group. */
   readonly labelledBy: string;
+  /** The id of a note that tells how to answer (several answers possible). */
+  readonly describedBy?: string | undefined;
   readonly multiple: boolean;
   readonly children: ReactNode;
 }
 
 /** The options of one question: a group of check boxes, or of radio buttons. */
-export function TrialOptionGroup({ labelledBy, multiple, children }: TrialOptionGroupProps) {
+export function TrialOptionGroup({
+  labelledBy,
+  describedBy,
+  multiple,
+  children,
+}: TrialOptionGroupProps) {
   return (
     <div
       className="trial-options"
       role={multiple ? 'group' : 'radiogroup'}
       aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
       onKeyDown={multiple ? undefined : moveInRadioGroup}
     >
       {children}

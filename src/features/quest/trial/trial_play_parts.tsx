@@ -90,6 +90,8 @@ export interface TrialQuestionPanelProps {
   readonly visualMaxHeight: number;
   /** The italic line under the prompt. */
   readonly note?: string;
+  /** The note's id, which describes the group of options. */
+  readonly noteId?: string;
   /** A guided calculation's current step; `stepIndex` restarts its entrance. */
   readonly stepPrompt?: string;
   readonly stepIndex?: number;
@@ -110,6 +112,7 @@ export const TrialQuestionPanel = memo(function TrialQuestionPanel({
   visualAssetId,
   visualMaxHeight,
   note,
+  noteId,
   stepPrompt,
   stepIndex,
   stepPromptId,
@@ -132,7 +135,11 @@ export const TrialQuestionPanel = memo(function TrialQuestionPanel({
       <h2 id={promptId} className="trial-prompt" data-testid="question_prompt">
         <KeptTogether text={prompt} />
       </h2>
-      {note !== undefined && <p className="trial-note">{note}</p>}
+      {note !== undefined && (
+        <p id={noteId} className="trial-note">
+          {note}
+        </p>
+      )}
       {stepPrompt !== undefined && (
         <p id={stepPromptId} className="trial-step-prompt" key={stepIndex}>
           <KeptTogether text={stepPrompt} />

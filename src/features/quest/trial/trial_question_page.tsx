@@ -56,6 +56,7 @@ export function TrialQuestionPage({
   onNext,
 }: TrialQuestionPageProps) {
   const promptId = useId();
+  const noteId = useId();
   const list = useRef<HTMLDivElement>(null);
   const feedback = useRef<HTMLDivElement>(null);
   useRevealInList(list, feedback, answered);
@@ -85,10 +86,14 @@ export function TrialQuestionPage({
           visualPath={visualPath}
           visualAssetId={question.visualAssetId}
           visualMaxHeight={visualMaxHeight}
-          {...(multiple ? { note: '(Plusieurs réponses possibles)' } : {})}
+          {...(multiple ? { note: '(Plusieurs réponses possibles)', noteId } : {})}
         />
         <div className="trial-list" ref={list}>
-          <TrialOptionGroup labelledBy={promptId} multiple={multiple}>
+          <TrialOptionGroup
+            labelledBy={promptId}
+            describedBy={multiple ? noteId : undefined}
+            multiple={multiple}
+          >
             {options.map((option, position) => (
               <TrialAnswerCard
                 key={option.id}
