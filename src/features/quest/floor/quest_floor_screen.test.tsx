@@ -163,7 +163,7 @@ describe('quest floor stations', () => {
     expect(screen.queryByTestId('jump_to_current_floor')).toBeNull();
     expect(screen.queryByTestId('remediation_room_button')).toBeNull();
     expect(screen.queryByTestId('boss_zone')).toBeNull();
-    expect(screen.getByTestId('trial_station_1')).toHaveAccessibleName('Épreuve 1, available');
+    expect(screen.getByTestId('trial_station_1')).toHaveAccessibleName('Épreuve 1, disponible');
     expect(screen.queryByText(/\/10$/)).toBeNull();
   });
 

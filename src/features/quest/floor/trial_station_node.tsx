@@ -24,6 +24,14 @@ export interface TrialStationNodeProps {
   readonly onTap: () => void;
 }
 
+/** A station's state as a screen reader says it to the player, in French. */
+const spokenState: Readonly<Record<TrialNodeState, string>> = {
+  locked: 'verrouillée',
+  available: 'disponible',
+  unvalidated: 'non validée',
+  validated: 'validée',
+};
+
 /**
  * One trial of the floor's path: a disc whose look tells how far the player got, and
  * under it the score, « À revoir » while a played trial is not validated, and the topic.
@@ -64,7 +72,7 @@ export function TrialStationNode({
           data-testid={`trial_station_${number}`}
           data-state={state}
           data-to-improve={toImprove || undefined}
-          aria-label={`Épreuve ${number}, ${state}`}
+          aria-label={`Épreuve ${number}, ${spokenState[state]}`}
           aria-describedby={hasCaption ? captionId : undefined}
           aria-disabled={locked || undefined}
           onClick={locked ? undefined : onTap}
