@@ -8,6 +8,7 @@ import process from 'node:process';
 import { buildCharacters } from './build_characters.mjs';
 import { backgroundSvgs } from './backgrounds.mjs';
 import { rewardSvgs, logoSvg, iconSvg } from './objects.mjs';
+import { rewardIconSvgs } from './icons.mjs';
 import { writeContactSheet, renderPngs } from './render.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -23,7 +24,8 @@ const backgrounds = Object.entries(backgroundSvgs()).map(([id, svg]) => {
   return { id, runtime_file: `backgrounds/${id}.svg` };
 });
 const characters = buildCharacters(root);
-const rewards = Object.entries(rewardSvgs()).map(([id, svg]) => {
+// the reward pictures, then the status bar's small icons of the same objects
+const rewards = Object.entries({ ...rewardSvgs(), ...rewardIconSvgs() }).map(([id, svg]) => {
   write(`assets/rewards/${id}.svg`, svg);
   return { id, file: `rewards/${id}.svg` };
 });

@@ -22,10 +22,10 @@ export const pictureCopyWidths: Readonly<Record<string, readonly number[]>> = {
   // The status bar's portrait (56 px, magnified 1.5×) and its 21 px objects, up to 3×.
   'assets/characters/tanael_normal/tanael_normal_happy.svg': [256],
   'assets/characters/corvin_normal/corvin_normal_happy.svg': [256],
-  'assets/rewards/tapis_volant_isolant.svg': [64],
-  'assets/rewards/gants_psycho_isoles.svg': [64],
-  'assets/rewards/casque_nanotubes.svg': [64],
-  'assets/rewards/vat_or.svg': [64],
+  'assets/rewards/tapis_volant_isolant_icone.svg': [64],
+  'assets/rewards/gants_psycho_isoles_icone.svg': [64],
+  'assets/rewards/casque_nanotubes_icone.svg': [64],
+  'assets/rewards/vat_or_icone.svg': [64],
 };
 
 /** Where the copy of `path` at `width` pixels lives. */

@@ -6,6 +6,14 @@ export const hudObjects: readonly { readonly id: string; readonly name: string }
   { id: 'vat_or', name: "VAT d'Or" },
 ];
 
+/**
+ * The id of an object's icon in the catalogue's rewards: the same object drawn for the
+ * status bar's 21-pixel slot, simpler than the picture the reveal shows.
+ */
+export function rewardIconId(rewardId: string): string {
+  return `${rewardId}_icone`;
+}
+
 export interface PlayerHudData {
   readonly name: string;
   readonly title: string;

@@ -4,7 +4,7 @@ import { AvatarPortrait } from '../common/avatar_portrait';
 import { GameGradientBorder } from '../common/game_gradient_border';
 import { LockIcon, ShieldIcon } from '../common/icons';
 import { PackagedPicture } from '../common/packaged_picture';
-import { demoPlayerHudData, hudObjects } from './hud_objects';
+import { demoPlayerHudData, hudObjects, rewardIconId } from './hud_objects';
 
 const hudFocus = { alignment: { x: 0, y: -1 }, scale: 1.5 };
 
@@ -36,7 +36,9 @@ export function PlayerHud({ avatar, assetManifest, obtained }: PlayerHudProps) {
                 key={object.id}
                 rewardId={object.id}
                 name={object.name}
-                picture={assetManifest.reward(object.id)}
+                picture={
+                  assetManifest.reward(rewardIconId(object.id)) ?? assetManifest.reward(object.id)
+                }
                 obtained={obtained.has(object.id)}
               />
             ))}
