@@ -4,6 +4,7 @@ import type { JsonMap } from '../json_fields';
 export interface JsonDocumentRepository {
   /** The key of the document, without the store's prefix. */
   readonly key: string;
+  /** The document as stored; read it, never change it (it may be given to later reads). */
   read(): Promise<JsonMap | undefined>;
   write(map: JsonMap): Promise<void>;
   /**

@@ -11,6 +11,14 @@ import type { JsonDocumentRepository } from './json_document_repository';
  * which the skipped records drop out).
  */
 export class KeyedRecordDocument<T extends { toJson(): Record<string, unknown> }> {
+  /**
+   * The records decoded from the document's last object, given again (in a new map)
+   * while the document gives the same object: the records are immutable, and decoding a
+   * floor's thousand logged errors once per change is enough. A damaged document is
+   * decoded, and its faults logged, at every read.
+   */
+  private decoded: { readonly json: JsonMap; readonly records: ReadonlyMap<string, T> } | undefined;
+
   constructor(
     readonly document: JsonDocumentRepository,
     private readonly decode: (map: JsonMap) => T,
@@ -22,6 +30,8 @@ export class KeyedRecordDocument<T extends { toJson(): Record<string, unknown> }
     const records = new Map<string, T>();
     const json = await this.document.read();
     if (!json) return records;
+    if (this.decoded?.json === json) return new Map(this.decoded.records);
+    this.decoded = undefined;
     let damaged = false;
     for (const [key, value] of Object.entries(json)) {
       try {
@@ -39,6 +49,7 @@ export class KeyedRecordDocument<T extends { toJson(): Record<string, unknown> }
       }
     }
     if (damaged) this.document.noteDamage();
+    else this.decoded = { json, records: new Map(records) };
     return records;
   }
 

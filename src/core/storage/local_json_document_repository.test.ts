@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../test_support/log_capture';
 import { StorageException } from '../errors/storage_exception';
+import { QuestId } from '../models/quest_id';
+import { RemediationProfile } from '../remediation/remediation_profile';
 import { AppLocalRepositories } from './app_local_repositories';
 import { InMemoryKeyValueStore } from './in_memory_key_value_store';
 import { LocalJsonDocumentRepository } from './local_json_document_repository';
+import { RemediationEngineRepository } from './remediation_engine_repository';
 import type { LocalKeyValueStore } from './local_key_value_store';
 import {
   SharedPreferencesKeyValueStore,
@@ -85,6 +88,28 @@ describe('a stored document', () => {
       'StorageException(remediation): Échec de la lecture : Error: support illisible',
     );
     expect(log).toEqual([]);
+  });
+
+  it('is read afresh whenever its stored text changes, and hands out records a reader may change', async () => {
+    const store = new InMemoryKeyValueStore();
+    const room = new RemediationEngineRepository(new AppLocalRepositories(store).remediationEngine);
+    const floor = new RemediationEngineRepository(
+      new AppLocalRepositories(store).remediationEngine,
+    );
+    await floor.write(RemediationProfile.initial(QuestId.q1, 1).copyWith({ encounterCounter: 10 }));
+    expect((await room.read(QuestId.q1, 1)).encounterCounter).toBe(10);
+
+    // Written through another repository, then by hand as an older version would have.
+    await floor.write(RemediationProfile.initial(QuestId.q1, 1).copyWith({ encounterCounter: 20 }));
+    expect((await room.read(QuestId.q1, 1)).encounterCounter).toBe(20);
+    store.values.set(
+      'alvek_quiz.remediation_engine',
+      JSON.stringify({ 'Q1|L2': { questCode: 'Q1', levelIndex: 2, encounterCounter: 5 } }),
+    );
+    expect([...(await room.readAll()).keys()]).toEqual(['Q1|L2']);
+
+    (await room.readAll()).clear();
+    expect((await room.read(QuestId.q1, 2)).encounterCounter).toBe(5);
   });
 
   it('uses the seven keys of the game', () => {

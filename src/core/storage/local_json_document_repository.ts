@@ -18,6 +18,12 @@ export class LocalJsonDocumentRepository implements JsonDocumentRepository {
   /** The raw text of the last read, when part of it could not be read as game data. */
   private damagedText: string | undefined;
   private lastText: string | undefined;
+  /**
+   * The last text read and the object it decoded to, given again while the store holds
+   * the same text: a large document (a floor's long error log) is then parsed once, not
+   * at every read of a read-modify-write. Readers never change what they are given.
+   */
+  private decoded: { readonly text: string; readonly map: JsonMap } | undefined;
 
   constructor(
     readonly store: LocalKeyValueStore,
@@ -35,6 +41,8 @@ export class LocalJsonDocumentRepository implements JsonDocumentRepository {
     this.lastText = text;
     this.damagedText = undefined;
     if (text === undefined) return undefined;
+    if (this.decoded?.text === text) return this.decoded.map;
+    this.decoded = undefined;
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
@@ -43,7 +51,10 @@ export class LocalJsonDocumentRepository implements JsonDocumentRepository {
       this.damagedText = text;
       return undefined;
     }
-    if (isJsonMap(decoded)) return decoded;
+    if (isJsonMap(decoded)) {
+      this.decoded = { text, map: decoded };
+      return decoded;
+    }
     debugLog.line(`[storage] ${this.key} : contenu inattendu (pas un objet JSON), ignoré.`);
     this.damagedText = text;
     return undefined;
