@@ -100,8 +100,6 @@ export function FinalDiplomaView({ imagePath, playerName, onContinue }: FinalDip
 
   return (
     <div className="final-page final-diploma" data-testid="final_diploma">
-      {/* The sheet's own colours, blurred and dimmed, fill the screen around it. */}
-      <FinalPicture path={imagePath} className="final-diploma-backdrop" alt="" />
       <div className="final-page-column final-diploma-column">
         <div ref={space} className="final-diploma-space">
           <div
