@@ -45,7 +45,7 @@ const topics: ReadonlyMap<string, string> = new Map([
     'Lecture de schémas électriques',
     'Contacteur et relais thermique',
     'Sectionnement et surintensités',
-    'Boutons, voyants et détecteurs',
+    'Boutons, détecteurs et couleurs',
     'Départ moteur et démarrages',
     'Synthèse du départ moteur',
   ]),
