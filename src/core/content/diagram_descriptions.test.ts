@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../models/question';
-import { diagramDescriptions, questionVisualAlternative } from './diagram_descriptions';
+import {
+  bossDiagramAlternative,
+  diagramDescriptions,
+  questionVisualAlternative,
+} from './diagram_descriptions';
 import { questionsForTrial } from './quest_level_content';
 
 // A picture's words must let a player who cannot see it follow the question, without
@@ -54,5 +58,21 @@ describe('the descriptions of the question pictures', () => {
     );
     expect(questionVisualAlternative('VIS-INCONNU', 4)).toBe('Schéma de la question 4');
     expect(questionVisualAlternative(undefined, 7)).toBe('Schéma de la question 7');
+  });
+
+  it.each(Object.keys(diagramDescriptions))(
+    '%s is read with a no-break space before « : ; ? ! » and inside guillemets',
+    (id) => {
+      for (const alternative of [
+        questionVisualAlternative(id, 1),
+        bossDiagramAlternative(id, 'Légende'),
+      ]) {
+        expect(alternative).not.toMatch(/ [:;?!»]|« /);
+      }
+    },
+  );
+
+  it('keep « ? » tied to its guillemets', () => {
+    expect(questionVisualAlternative('VIS-SYSA-011', 2)).toContain('case «\u00a0?\u00a0»');
   });
 });
