@@ -72,7 +72,7 @@ test.describe('quest floor', () => {
       'Courant, tension et résistance',
     );
     await expect(page.getByTestId('elevator_lock_hint')).toHaveText(
-      "Pour l'ouvrir : 43\u00a0points sur 60 au premier essai des 6\u00a0épreuves. Tu en as 0.",
+      "Pour l'ouvrir\u00a0: 43\u00a0points sur 60, total des premiers essais aux 6\u00a0épreuves. Tu en as 0.",
     );
 
     const questions = trialQuestions('Q1-L1-E1');

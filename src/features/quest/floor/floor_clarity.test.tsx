@@ -87,19 +87,19 @@ describe('the locked elevator says what opens it', () => {
       'a new player',
       {},
       1,
-      "Pour l'ouvrir : 43\u00a0points sur 60 au premier essai des 6\u00a0épreuves. Tu en as 0.",
+      "Pour l'ouvrir\u00a0: 43\u00a0points sur 60, total des premiers essais aux 6\u00a0épreuves. Tu en as 0.",
     ],
     [
       'three trials played, 43 still within reach',
       { trial_best_scores: floorProgress('Q2', 1, [9, 7, 4]) },
       1,
-      "Pour l'ouvrir : 43\u00a0points sur 60 au premier essai des 6\u00a0épreuves. Tu en as 20.",
+      "Pour l'ouvrir\u00a0: 43\u00a0points sur 60, total des premiers essais aux 6\u00a0épreuves. Tu en as 20.",
     ],
     [
       'four trials played, 43 out of reach',
       { trial_best_scores: floorProgress('Q2', 1, [6, 6, 6, 4]) },
       1,
-      "Pour l'ouvrir : termine les épreuves, puis réussis l'examen de la salle de rattrapage (16\u00a0bonnes réponses sur 20).",
+      "Pour l'ouvrir\u00a0: joue les épreuves restantes, puis réussis l'examen de la salle de rattrapage (au moins 16\u00a0bonnes réponses sur 20).",
     ],
     [
       'the floor marked required after its sixth trial',
@@ -108,7 +108,7 @@ describe('the locked elevator says what opens it', () => {
         remediation: required('Q2-L1'),
       },
       1,
-      "Pour l'ouvrir : réussis l'examen de la salle de rattrapage (16\u00a0bonnes réponses sur 20).",
+      "Pour l'ouvrir\u00a0: réussis l'examen de la salle de rattrapage (au moins 16\u00a0bonnes réponses sur 20).",
     ],
     [
       'floor 2 on its way',
@@ -119,7 +119,7 @@ describe('the locked elevator says what opens it', () => {
         },
       },
       2,
-      "Pour l'ouvrir : 43\u00a0points sur 60 au premier essai des 6\u00a0épreuves. Tu en as 19.",
+      "Pour l'ouvrir\u00a0: 43\u00a0points sur 60, total des premiers essais aux 6\u00a0épreuves. Tu en as 19.",
     ],
     [
       'floor 1 at 43',
