@@ -51,7 +51,9 @@ describe('introduction', () => {
       next(4);
       expect(screen.getByText('Mais tu es moi ?')).toBeInTheDocument();
       fireEvent.click(screen.getByTestId('intro_skip_button'));
-      const dialog = await screen.findByRole('dialog', { name: "Passer l'introduction ?" });
+      const dialog = await screen.findByRole('dialog', {
+        name: "Passer l'introduction\u00a0?",
+      });
       fireEvent.click(within(dialog).getByTestId('intro_skip_cancel'));
       await waitFor(() => {
         expect(screen.queryByTestId('intro_skip_dialog')).toBeNull();

@@ -2,7 +2,7 @@ import { themeStyles } from '../../app/theme/app_theme';
 import './intro_skip_dialog.css';
 
 /** The dialog's question, which also names it for a screen reader. */
-export const introSkipQuestion = "Passer l'introduction ?";
+export const introSkipQuestion = "Passer l'introduction\u00a0?";
 
 export interface IntroSkipDialogProps {
   /** True to jump to the story's last line, false to go on from the line shown. */
