@@ -41,4 +41,4 @@ for (const [key, value] of Object.entries(current)) if (!(key in next)) next[key
 writeFileSync(manifestPath, JSON.stringify(next, null, 2) + '\n');
 
 await writeContactSheet(root, backgrounds, characters, rewards);
-if (process.argv.includes('--render')) renderPngs(root);
+if (process.argv.includes('--render')) await renderPngs(root);

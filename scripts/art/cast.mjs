@@ -537,7 +537,7 @@ function corvinHair(colour) {
  * back, a moulded rim all round, a short peak over the eyes, the harness band showing
  * under the rim and a chin strap along the jaw.
  */
-function corvinHelmet({ shell, light, dark, strap, glow }) {
+function corvinHelmet({ shell, light, dark, strap, glow, rim = shell, outline = dark }) {
   const edge = { stroke: dark, 'stroke-width': 4, 'stroke-linejoin': 'round' };
   return g(
     {},
@@ -551,7 +551,12 @@ function corvinHelmet({ shell, light, dark, strap, glow }) {
     // the harness band inside the shell
     path('M178,140Q250,150 322,140L320,152Q250,160 180,152Z', { fill: '#2A2633' }),
     // the shell
-    path('M164,140C160,74 196,38 250,36C304,38 340,74 336,140Z', { fill: shell, ...edge }),
+    path('M164,140C160,74 196,38 250,36C304,38 340,74 336,140Z', {
+      fill: shell,
+      ...edge,
+      stroke: outline,
+      'stroke-width': outline === dark ? 4 : 6,
+    }),
     // shell lines either side of the ridge
     path('M210,48Q190,88 188,138M290,48Q310,88 312,138', {
       stroke: dark,
@@ -577,7 +582,7 @@ function corvinHelmet({ shell, light, dark, strap, glow }) {
     }),
     // the rim all round and the peak over the eyes
     path('M152,140Q250,126 348,140Q352,150 340,154Q250,142 160,154Q148,150 152,140Z', {
-      fill: shell,
+      fill: rim,
       ...edge,
     }),
     path('M196,146Q250,138 304,146Q300,160 250,162Q200,160 196,146Z', { fill: light, ...edge }),
@@ -697,12 +702,16 @@ function corvinDouble() {
     glasses: corvinGlasses('#3FE0FF', '#F02BCE', true, 0.4),
     headwear: g(
       {},
+      // the same hard hat in the double's navy, its ridge, rim and peak in the vest's neon
+      // yellow and the shell edged with it, so that it stays a helmet against the night city
       corvinHelmet({
         shell: '#1C2656',
-        light: '#2E3C80',
+        light: '#E4F23A',
         dark: '#0A0E24',
         strap: '#F02BCE',
         glow: '#F02BCE',
+        rim: '#E4F23A',
+        outline: '#E4F23A',
       }),
       line(318, 116, 346, 60, { stroke: '#F02BCE', 'stroke-width': 5, 'stroke-linecap': 'round' }),
       circle(348, 56, 9, { fill: '#3FE0FF' }),
@@ -723,7 +732,8 @@ function corvinDouble() {
     outfit: tolverionOutfit('#F02BCE', '#7B3FE4', (b) =>
       g(
         {},
-        hiVis(b, '#1C2656', '#D7E44C', '#D7E44C'),
+        // the vest stays yellow, with the double's pink for its reflective stripes
+        hiVis(b, '#CFE03A', '#8A9A1E', '#F02BCE'),
         poly(
           [
             [250, 372],
@@ -1395,7 +1405,8 @@ const tanaelPoses = {
     tilt: -3,
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
     armA: akimbo(b, 'A'),
-    armB: { to: [250 + b.sh + 96, 150], bend: 'out', hand: 'open', dir: -74 },
+    // the wave close by the head, inside the status bar's portrait frame
+    armB: { to: [250 + b.sh + 44, 140], bend: 'out', hand: 'open', dir: -74 },
     marks: ['sparkle'],
   }),
   surprised: (b) => ({
@@ -1425,7 +1436,8 @@ const corvinPoses = {
     tilt: -4,
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
     armA: akimbo(b, 'A', 20),
-    armB: { to: [250 + b.sh + 84, 104], bend: 'out', hand: 'fist', dir: -80 },
+    // the fist raised close by the helmet, inside the status bar's portrait frame
+    armB: { to: [250 + b.sh + 40, 112], bend: 'out', hand: 'fist', dir: -80 },
     marks: ['sparkle'],
   }),
   surprised: (b) => ({

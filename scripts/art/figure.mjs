@@ -841,7 +841,7 @@ function marks(list) {
           circle(420, 44, 18),
         );
       case 'sparkle':
-        return g({ fill: '#FFE680' }, sparkle(382, 116, 20), sparkle(120, 150, 13));
+        return g({ fill: '#FFE680' }, sparkle(398, 206, 17), sparkle(120, 150, 13));
       case 'steam':
         return g(
           {

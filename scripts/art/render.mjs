@@ -1,17 +1,16 @@
 // The contact sheet (an HTML page of the whole cast, the backgrounds and the objects, then a
 // before/after page against the earlier set) and the PNG renders, taken with headless
-// Chromium screenshots.
+// Chromium screenshots (the sheet as one full-page shot, whatever its height).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import process from 'node:process';
+import { findChromium } from '../find_chromium.mjs';
 
 const SHEET_WIDTH = 1800;
-const SHEET_HEIGHT = 4340;
 
 // The commit holding the earlier set that the before/after page compares against.
-const BEFORE = 'e197751';
+const BEFORE = '9dc62ff';
 
 // How the scene player shows a sprite: a box 68 % of the 9:16 stage high at one bottom
 // corner; "corvin_normal" loses its leftmost tenth, "corvin_interdimensionnel" is drawn
@@ -20,6 +19,7 @@ const stageCrop = { corvin_normal: 0.1 };
 const stageScale = { corvin_interdimensionnel: 1.183 };
 const stageExamples = [
   ['bg_01_intro_machine_cafe', 'tanael_normal', 'surprised', 'left', 'Tanael'],
+  ['bg_03_cite_interdimensionnelle', 'corvin_normal', 'surprised', 'left', 'Corvin'],
   [
     'bg_03_cite_interdimensionnelle',
     'corvin_interdimensionnel',
@@ -110,12 +110,14 @@ function beforeAfterPage(root) {
   const nowPic = (rel, style) => `<img src="../assets/${rel}" style="${style}" alt="">`;
   const wasPic = (rel, style) => was.pic(rel, style);
   const rewards = ['tapis_volant_isolant', 'casque_nanotubes', 'gants_psycho_isoles', 'vat_or'];
-  const rewardCells = (picOf, tag) =>
+  // the earlier set showed the full pictures in the status bar; the current one has icons
+  // drawn for its slots (21 and 48 px), the full picture staying for the reveal (96 px)
+  const rewardCells = (picOf, tag, icons) =>
     rewards
       .map((id) => {
-        const rel = `rewards/${id}.svg`;
         const sizes = [21, 48, 96]
           .map((px) => {
+            const rel = icons && px < 96 ? `rewards/${id}_icone.svg` : `rewards/${id}.svg`;
             const one = picOf(rel, `width:${px}px;height:${px}px`);
             return px === 21 ? `<span class="slot">${one}</span>` : one;
           })
@@ -134,7 +136,8 @@ function beforeAfterPage(root) {
     rooms.map((id) => floorTile(picOf(`backgrounds/${id}.svg`, cover), `${tag} · ${id}`)).join('');
   const cast = [
     'tanael_normal/tanael_normal_neutral',
-    'corvin_normal/corvin_normal_neutral',
+    'corvin_normal/corvin_normal_happy',
+    'corvin_interdimensionnel/corvin_interdimensionnel_surprised',
     'odelie/odelie_happy',
     'gaudric/gaudric_pointing',
   ];
@@ -151,7 +154,7 @@ function beforeAfterPage(root) {
   const diploma = 'rewards/diplome_electricien_industriel_interdimensionnel.svg';
   const black = ';filter:brightness(0)';
   const body = `<div class="page"><h1>Avant / après</h1><p>À gauche de chaque paire, la version précédente (commit ${BEFORE}) ; à droite, la version actuelle.</p>
-${pair('Récompenses à 21 px (case de la barre d’état), 48 px et 96 px', rewardCells(wasPic, 'avant'), rewardCells(nowPic, 'après'))}
+${pair('Récompenses à 21 px (case de la barre d’état), 48 px et 96 px', rewardCells(wasPic, 'avant', false), rewardCells(nowPic, 'après', true))}
 ${pair('Décors des Quêtes sous le chemin des stations (412 × 915, voile de l’écran d’étage)', roomCells(wasPic, 'avant'), roomCells(nowPic, 'après'))}
 ${pair('Personnages', castCells(wasPic, 'avant'), castCells(nowPic, 'après'))}
 ${pair('Silhouettes', castCells(wasPic, 'avant', black), castCells(nowPic, 'après', black))}
@@ -218,7 +221,7 @@ ${page2.body}
 }
 
 function chromium() {
-  return process.env.CHROME_PATH ?? 'chromium';
+  return findChromium();
 }
 
 function screenshot(url, out, width, height) {
@@ -238,7 +241,21 @@ function screenshot(url, out, width, height) {
   );
 }
 
-export function renderPngs(root) {
+/** The whole contact sheet, however tall the page has grown, as one PNG. */
+async function sheetScreenshot(root) {
+  const { chromium: browserType } = await import('@playwright/test');
+  const browser = await browserType.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage({ viewport: { width: SHEET_WIDTH, height: 1000 } });
+    await page.goto(`file://${join(root, 'docs', 'contact_sheet.html')}`);
+    await page.waitForLoadState('load');
+    await page.screenshot({ path: join(root, 'docs', 'contact_sheet.png'), fullPage: true });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function renderPngs(root) {
   const scratch = mkdtempSync(join(tmpdir(), 'alvek-art-'));
   try {
     for (const size of [192, 512]) {
@@ -250,12 +267,7 @@ export function renderPngs(root) {
       );
       screenshot(`file://${page}`, join(root, 'public', 'icons', `icon-${size}.png`), size, size);
     }
-    screenshot(
-      `file://${join(root, 'docs', 'contact_sheet.html')}`,
-      join(root, 'docs', 'contact_sheet.png'),
-      SHEET_WIDTH,
-      SHEET_HEIGHT,
-    );
+    await sheetScreenshot(root);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

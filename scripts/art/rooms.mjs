@@ -1,8 +1,11 @@
 // The three quest rooms (laboratory, workshop, automated line), drawn in one-point
 // perspective from a single camera so that their floors, walls and depth agree.
-// The floor screen lays its path of stations over the middle of these pictures (x 230-850,
-// y 280-1680 once the stage is cropped to a phone), so that band holds only floor, ceiling
-// and the window's view; the equipment stands at the sides, where the home card still sees it.
+// The floor screen lays its path of stations over the middle of these pictures: their discs
+// and the segments between them stay within x 228-852 on every phone and tablet size, so that
+// band holds only floor, ceiling and the window's view. The equipment stands at the sides,
+// drawn three quarters of its size and pushed towards the walls (`tucked`), where the home
+// card still sees it; the window's view is veiled so that it shows the height without
+// competing with the stations' captions.
 // The quests climb the building: the laboratory is on the ground floor (street and tower
 // bases through the window, ceiling lights), the workshop half-way up (rooftops at dusk),
 // the automated line at the top (open sky, clouds below, daylight through a glass roof).
@@ -127,6 +130,25 @@ function wallMatrix(X, y0, y1, z0, z1, w, h) {
   const [bx, by] = p(X, y1, z1);
   const [cx, cy] = p(X, y0, z0);
   return `matrix(${[(bx - ax) / w, (by - ay) / w, (cx - ax) / h, (cy - ay) / h, ax, ay].map((v) => n(v * 1000) / 1000).join(' ')})`;
+}
+
+/** The inner edge of the stations' band on the left and on the right of the picture. */
+const bandLeft = 205;
+const bandRight = 875;
+
+/**
+ * A side prop drawn smaller and nearer its wall: scaled by `scale` about a point on the line
+ * `baseY` (where it stands) chosen so that its inner edge, at x `inner`, lands just outside the
+ * stations' band.
+ */
+function tucked(content, { inner, baseY, scale = 0.75, to = inner < VPX ? bandLeft : bandRight }) {
+  const ax = (to - scale * inner) / (1 - scale);
+  return g(
+    {
+      transform: `translate(${n(ax)} ${n(baseY)}) scale(${scale}) translate(${n(-ax)} ${n(-baseY)})`,
+    },
+    content,
+  );
 }
 
 function label(x, y, size, text, fill, attrs = {}) {
@@ -280,7 +302,10 @@ function stripLight(X, z0, z1, colour, height = 4) {
 }
 
 /** The glass of the back wall, from sill to head, mullions at the given X. */
-function backWindow(id, { x0 = -2.9, x1 = 2.9, y0 = 0.5, y1 = 3.7, mullions = [0], frame, view }) {
+function backWindow(
+  id,
+  { x0 = -2.9, x1 = 2.9, y0 = 0.5, y1 = 3.7, mullions = [0], frame, view, veil = 0.3 },
+) {
   const r = frontRect(x0, x1, y0, y1, BACK);
   const clip = `${id}-glass`;
   let m = '';
@@ -295,6 +320,9 @@ function backWindow(id, { x0 = -2.9, x1 = 2.9, y0 = 0.5, y1 = 3.7, mullions = [0
     body: g(
       {},
       g({ 'clip-path': `url(#${clip})` }, seen.body),
+      // the glass tinted by the room's own frame colour, which takes about a third of the
+      // view's contrast away
+      rect(r.x, r.y, r.w, r.h, { fill: frame, opacity: veil }),
       rect(r.x, r.y, r.w, r.h, { fill: 'none', stroke: frame, 'stroke-width': 12 }),
       path(m, { stroke: frame, 'stroke-width': 9 }),
       // a sill in front of the glass
@@ -372,7 +400,7 @@ function windowSpill(id, colour, peak, x0 = -2.6, x1 = 2.6) {
 }
 
 /** An industrial pendant lamp hanging over the side of the room, with its pool of light. */
-function pendant(id, X, Z, colour, height = 4) {
+function pendant(id, X, Z, colour, height = 4, spread = 0.9) {
   const [tx, ty] = p(X, height, Z);
   const [lx, ly] = p(X, 2.9, Z);
   const [fx, fy] = p(X, 0, Z);
@@ -386,10 +414,10 @@ function pendant(id, X, Z, colour, height = 4) {
     ),
     ellipse(lx, ly + 0.2 * k, 0.26 * k, 0.05 * k, { fill: colour }),
     path(
-      `M${n(lx - 0.26 * k)},${n(ly + 0.2 * k)}L${n(fx - 0.9 * k)},${n(fy)}H${n(fx + 0.9 * k)}L${n(lx + 0.26 * k)},${n(ly + 0.2 * k)}Z`,
+      `M${n(lx - 0.26 * k)},${n(ly + 0.2 * k)}L${n(fx - spread * k)},${n(fy)}H${n(fx + spread * k)}L${n(lx + 0.26 * k)},${n(ly + 0.2 * k)}Z`,
       { fill: `url(#${id})`, opacity: 0.55 },
     ),
-    ellipse(fx, fy, 0.95 * k, 0.16 * k, { fill: colour, opacity: 0.12 }),
+    ellipse(fx, fy, (spread + 0.05) * k, 0.16 * k, { fill: colour, opacity: 0.12 }),
   );
 }
 
@@ -754,7 +782,7 @@ function labRoom(storey) {
       const r = frontRect(-3.0, -2.65, 0.98, 1.26, 3.4);
       return rect(r.x, r.y, r.w, r.h, { rx: 3, fill: '#7CFFB2', opacity: 0.8 });
     })(),
-    flipChart(),
+    tucked(flipChart(), { inner: 233, baseY: p(0, 0, 2.0)[1] }),
     // the right wall: a distribution board, the danger sign, a clock; the bench and trolley
     g(
       { transform: wallMatrix(HW, 1.5, 2.9, 3.0, 3.7, 100, 140) },
@@ -776,7 +804,7 @@ function labRoom(storey) {
       boltShape(38, 30, 0.33, { fill: '#1A1430' }),
     ),
     wallBench(1, 2.3, 4.0, bench),
-    instrumentTrolley(),
+    tucked(instrumentTrolley(), { inner: 845, baseY: p(0, 0, 2.0)[1] }),
     nearCeilingShade(`${id}-shade`),
     calmBottom('q1-calm', 0.8),
   ]);
@@ -967,8 +995,8 @@ function transformer(x0, x1, z) {
       circle(r.x + r.w * 0.57, r.y + r.h * 0.38, r.h * 0.075),
     ),
     // the rating plate on the transformer's left half, inside what a tall phone keeps
-    rect(r.x + r.w * 0.06, r.y + r.h * 0.58, r.w * 0.46, r.h * 0.14, { rx: 6, fill: '#F2C14E' }),
-    label(r.x + r.w * 0.29, r.y + r.h * 0.69, r.h * 0.09, '400 V', '#1A1430'),
+    rect(r.x + r.w * 0.04, r.y + r.h * 0.58, r.w * 0.4, r.h * 0.14, { rx: 6, fill: '#F2C14E' }),
+    label(r.x + r.w * 0.24, r.y + r.h * 0.69, r.h * 0.085, '400 V', '#1A1430'),
   );
 }
 
@@ -1120,8 +1148,8 @@ function workshopRoom(storey) {
       edge: '#1A1430',
     }),
     storey === 3 ? skylights(id, workshopLook.skies[2], [2.3, 3.1, 3.9]) : '',
-    pendant('q2-cone', -2.45, 2.6, '#FFD29A'),
-    pendant('q2-cone', 2.45, 2.6, '#FFD29A'),
+    pendant('q2-cone', -2.85, 2.6, '#FFD29A', 4, 0.55),
+    pendant('q2-cone', 2.85, 2.6, '#FFD29A', 4, 0.55),
     wallCabinets(-1, 2.6, 4.2, 2),
     frontCabinet(-2.6, -1.5, 2.2, 1.95),
     // the steel cover of the cable trench in front of the cabinet, a shade off the concrete
@@ -1135,8 +1163,9 @@ function workshopRoom(storey) {
       { fill: '#4A4670', stroke: '#5E5A88', 'stroke-width': 4 },
     ),
     floorLines([-2.35, -2.05, -1.75], 1.2, '#5E5A88', 4, 0.8, 1.92),
-    transformer(1.72, 2.8, 2.25),
-    motorPallet(1.3),
+    // its side face may reach the band's edge, so that its rating plate stays on a tall phone
+    tucked(transformer(1.72, 2.8, 2.25), { inner: 812, baseY: p(0, 0, 2.25)[1], to: 860 }),
+    tucked(motorPallet(1.3), { inner: 773, baseY: p(0, 0, 1.3)[1] }),
     roomEdges('#7A6E9A', 4, 0.3),
     nearCeilingShade(`${id}-shade`),
     calmBottom('q2-calm', 0.8),
@@ -1187,8 +1216,8 @@ const lineLook = {
 
 function plcCabinet(z) {
   const r = frontRect(-2.75, -1.72, 0.1, 2.2, z);
-  const [sx] = p(-1.95, 2.2, z);
-  const [, sy] = p(-1.95, 2.2, z);
+  // the stack light stands at the cabinet's wall end, outside the stations' band
+  const [sx, sy] = p(-2.45, 2.2, z);
   const k = F / z;
   return g(
     {},
@@ -1230,9 +1259,9 @@ function plcCabinet(z) {
   );
 }
 
-function robotArm(X, Z) {
+function robotArm(X, Z, scale = 1) {
   const [bx, by] = p(X, 0, Z);
-  const s = F / Z / 200;
+  const s = (scale * F) / Z / 200;
   return g(
     { transform: `translate(${n(bx)} ${n(by)}) scale(${n(s * 1000) / 1000})` },
     ellipse(0, 0, 110, 24, { fill: '#141A40', opacity: 0.4 }),
@@ -1333,29 +1362,30 @@ function lineRoom(storey) {
       { fill: '#9AA0C8', opacity: 0.35 },
     ),
     roomEdges('#9AA0D8', 4, 0.35),
-    // the conveyor along the right wall, boxes riding on it
-    box([1.95, 3.0], [0, 0.78], [1.4, 3.2], {
+    // the conveyor along the right wall, short enough to end before the stations' band,
+    // boxes riding on it
+    box([2.2, 3.1], [0, 0.78], [1.2, 2.55], {
       front: '#2B3566',
       top: '#3A4478',
       side: '#34407A',
       edge: '#1A2148',
     }),
-    box([1.95, 3.0], [0.78, 0.88], [1.4, 3.2], {
+    box([2.2, 3.1], [0.78, 0.88], [1.2, 2.55], {
       front: '#1A2148',
       top: '#262E5E',
       side: '#3A4680',
       edge: '#1A2148',
     }),
-    [2.1, 2.7].map((z) =>
-      box([2.1, 2.75], [0.88, 1.3], [z, z + 0.45], {
+    [1.45, 1.95].map((z) =>
+      box([2.35, 2.95], [0.88, 1.3], [z, z + 0.4], {
         front: '#D79A6A',
         top: '#E8B080',
         side: '#B8804E',
         edge: '#7A5030',
       }),
     ),
-    robotArm(2.15, 2.3),
-    plcCabinet(2.1),
+    robotArm(2.4, 2.3, 0.75),
+    tucked(plcCabinet(2.1), { inner: 239, baseY: p(0, 0, 2.1)[1] }),
     storey === 3
       ? g(
           { fill: '#FFF3C9', opacity: 0.85 },
