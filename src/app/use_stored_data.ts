@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isStorageFailure } from '../features/common/storage_failure';
 import { AppServices, type AppServicesValue } from './app_services';
 import { useRoute } from './navigation/navigator_context';
@@ -59,12 +59,24 @@ export function useStoredData<T>(
     );
   }, [load, services, isOnStack]);
 
-  useEffect(() => {
+  // The first read starts as soon as the screen is in the page, before it is painted:
+  // when the stores answer at once, the screen's first frame already shows its data
+  // instead of an empty page followed by the data a frame or two later. A later `load`
+  // is read once the page has been painted.
+  const firstRead = useRef(read);
+  const lastRead = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
     mounted.current = true;
-    read();
+    lastRead.current = firstRead.current;
+    firstRead.current();
     return () => {
       mounted.current = false;
     };
+  }, []);
+  useEffect(() => {
+    if (lastRead.current === read) return;
+    lastRead.current = read;
+    read();
   }, [read]);
 
   useEffect(() => {
