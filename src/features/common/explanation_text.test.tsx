@@ -20,7 +20,7 @@ describe('an explanation with course references', () => {
     [
       'two sheets and a code with words',
       'Actionner une sortie (NOT-API-019/020 ; préactionneur NOT-SYSA-021).',
-      'Actionner une sortie (NOT-API-019/020 ; préactionneur NOT-SYSA-021).',
+      'Actionner une sortie (NOT-API-019/020\u00a0; préactionneur NOT-SYSA-021).',
       ['Références du cours NOT-API-019/020', 'Référence du cours NOT-SYSA-021'],
     ],
     [

@@ -12,8 +12,15 @@ const inCode = /(?<=[A-Z\d])-(?=[A-Z\d])/g;
 // "Ib ≤ In ≤ Iz" or "P / U" read as one formula: no break around the sign.
 const aroundSign = / ?([≤≥]) ?| \/ /g;
 
+// French puts a space before ; : ! ? and inside « »; the bank writes a plain one, so a sign
+// could start a line alone.
+const beforeHighSign = / (?=[;:!?»])/g;
+const afterOpeningQuote = /« /g;
+
 export function keepNumbersTogether(text: string): string {
   return text
+    .replace(beforeHighSign, '\u00a0')
+    .replace(afterOpeningQuote, '«\u00a0')
     .replace(inNumber, '$1\u00a0')
     .replace(beforeUnit, '$1\u00a0')
     .replace(aroundSign, (match, sign: string | undefined) =>

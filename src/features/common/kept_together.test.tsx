@@ -28,6 +28,6 @@ describe('a text of the bank kept together where a break would mislead', () => {
         <KeptTogether text="Peux-tu mesurer 230 V sur NOT-BT-001 ?" />
       </p>,
     );
-    expect(container.textContent).toBe('Peux-tu mesurer 230\u00a0V sur NOT-BT-001 ?');
+    expect(container.textContent).toBe('Peux-tu mesurer 230\u00a0V sur NOT-BT-001\u00a0?');
   });
 });

@@ -123,7 +123,7 @@ describe('NarrativeSceneView: what a step shows', () => {
     renderScene(step(), isLastStep);
     expect(screen.getByTestId('dialogue_continue')).toHaveTextContent(prompt);
     expect(screen.getByRole('button', { name: prompt })).toHaveAccessibleDescription(
-      'Tanael Waouh, ça décoiffe !',
+      'Tanael Waouh, ça décoiffe\u00a0!',
     );
   });
 });

@@ -98,7 +98,7 @@ describe('quest validation scene', () => {
       'assets/backgrounds/bg_10_bureau_direction.svg',
     );
     for (let i = 0; i < 3; i++) fireEvent.click(card());
-    expect(line()).toBe('Cet objet est à toi : Gants psycho-isolés.');
+    expect(line()).toBe('Cet objet est à toi\u00a0: Gants psycho-isolés.');
     expect(screen.queryByTestId('odelie_confirm_button')).toBeNull();
   });
 

@@ -465,7 +465,7 @@ describe('the assessment after a sixth trial', () => {
     fireEvent.click(await screen.findByTestId('trial_back_button'));
 
     const lines = await playConvocation();
-    expect(lines.join('\n')).toContain('BILAN : 42/60 — 70\u00a0%');
+    expect(lines.join('\n')).toContain('BILAN\u00a0: 42/60 — 70\u00a0%');
     expect(lines.join('\n')).toContain("L'examen de rattrapage est maintenant disponible");
     expect(lines.join('\n')).toContain('Corvin');
 
@@ -495,7 +495,7 @@ describe('the assessment after a sixth trial', () => {
     fireEvent.click(await screen.findByTestId('trial_back_button'));
 
     const lines = await playConvocation();
-    expect(lines.join('\n')).toContain('BILAN : 43/60 — 72\u00a0%');
+    expect(lines.join('\n')).toContain('BILAN\u00a0: 43/60 — 72\u00a0%');
     expect(lines.join('\n')).toContain(
       "Je déverrouille l'ascenseur. Tu peux passer au deuxième étage.",
     );
