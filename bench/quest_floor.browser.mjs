@@ -18,6 +18,7 @@
 import { startPreview } from '../scripts/preview_server.mjs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { printFigure } from './figures.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
@@ -30,11 +31,6 @@ const homeReadingMillis = 1500;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const worst = (values) => Math.max(...values);
 const ms = (value) => `${value.toFixed(0)} ms`;
-
-/** One figure of the bench runner's table. */
-function printFigure({ figure, value, unit, target = null, compare = '<=', detail }) {
-  console.log('BENCH_FIGURE ' + JSON.stringify({ figure, value, unit, target, compare, detail }));
-}
 
 const stored = (trialId, score) => ({
   trialId,

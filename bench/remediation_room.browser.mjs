@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { startPreview } from '../scripts/preview_server.mjs';
+import { printFigure } from './figures.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
@@ -27,11 +28,6 @@ const runs = 7;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
-
-/** One figure of the bench runner's table. */
-function printFigure({ figure, value, unit, target = null, compare = '<=', detail }) {
-  console.log('BENCH_FIGURE ' + JSON.stringify({ figure, value, unit, target, compare, detail }));
-}
 
 /**
  * The stored "remediation_engine" document of floor Q1-L1 after attempts at its trials in
