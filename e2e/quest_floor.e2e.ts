@@ -284,7 +284,7 @@ test.describe('quest floor', () => {
       await page.waitForTimeout(50);
     }
     const script = lines.join('\n');
-    expect(script).toContain('BILAN : 42/60 — 70\u00a0%');
+    expect(script).toContain('BILAN\u00a0: 42/60 — 70\u00a0%');
     expect(script).toContain("L'examen de rattrapage est maintenant disponible dans la salle.");
 
     await expect(page.getByTestId('quest_header_title')).toBeVisible();
