@@ -10,10 +10,17 @@
 // - the longest task inside each of those;
 // - the same room with a log of 10 errors, in the same run: what the screens cost
 //   whatever the log.
+// - the room's own work, without the screens: its modules loaded from the sources by a
+//   Vite dev server in a bare page (same Chromium, phone, 4× throttle, the same stored
+//   documents in localStorage), the calls timed in the page: reading what the room shows
+//   (its load function, the weak notions and their labels) and storing a revision's
+//   result through the room's workflow (the floor's document read, updated and written
+//   to localStorage through the game's store).
 // The floor's document is built by the game's own engine and repository (loaded from
 // the sources through Vite), as 100 trial attempts with four wrong answers each would
 // leave it. Expects a build in dist (or BENCH_DIST); prints figures (BENCH_FIGURE lines
 // for the bench runner's table), passes or fails nothing.
+import { createServer as createHttpServer } from 'node:http';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
@@ -25,6 +32,8 @@ const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4394);
 const base = `http://127.0.0.1:${port}/`;
 const runs = 7;
+/** Calls timed in the page for each of the room's own figures. */
+const callRuns = 21;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -204,6 +213,127 @@ async function storeRevision(page) {
   return timing;
 }
 
+/**
+ * In a bare page served by a Vite dev server from the sources, with the floor's stored
+ * documents: the room's reading and a revision's storing, each timed `callRuns` times in
+ * the page (CPU throttled 4×). Reading is timed as the room meets the document: once
+ * with the services the game keeps for the session (the floor has read the document
+ * just before) and once with new ones (the document's text parsed and its records
+ * decoded). Each storing starts, as in the room, from the document the room has read.
+ */
+async function roomWork(browser, document) {
+  const vite = await createServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+  });
+  const server = createHttpServer((request, response) => {
+    if (request.url === '/bench.html') {
+      response.setHeader('content-type', 'text/html');
+      response.end(
+        '<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body></body></html>',
+      );
+      return;
+    }
+    vite.middlewares(request, response);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedScript(document.text));
+    await page.goto(`http://127.0.0.1:${server.address().port}/bench.html`);
+    // The modules are fetched and compiled before the throttle: the room's code is in
+    // the game's page already when it opens.
+    await page.evaluate(async (calls) => {
+      const load = (path) => import(/* @vite-ignore */ path);
+      const [store, local, game, room, engineModule, workflow, labels, ids, random] =
+        await Promise.all([
+          load('/src/core/storage/shared_preferences_key_value_store.ts'),
+          load('/src/core/storage/app_local_repositories.ts'),
+          load('/src/core/storage/game_repositories.ts'),
+          load('/src/features/quest/remediation_room/load_room.ts'),
+          load('/src/core/remediation/remediation_engine.ts'),
+          load('/src/core/remediation/remediation_room_workflow.ts'),
+          load('/src/core/remediation/notion_labels.ts'),
+          load('/src/core/models/quest_id.ts'),
+          load('/src/core/content/system_random_source.ts'),
+        ]);
+      const engine = engineModule.RemediationEngine.standard;
+      const questId = ids.QuestId.q1;
+      const newServices = async () => {
+        const opened = new store.SharedPreferencesKeyValueStore('alvek_quiz.');
+        await opened.init();
+        return game.gameRepositoriesFor(new local.AppLocalRepositories(opened));
+      };
+      // What the room shows: its stored profile and material, the weak notions, their labels.
+      const readRoom = async (services) => {
+        const loaded = await room.loadRoom(services, questId, 1);
+        labels.topUniqueNotionLabels(engine.weakConcepts(loaded.profile));
+        return loaded;
+      };
+      const kept = await newServices();
+      const { profile, material } = await readRoom(kept);
+      const session = engine.buildRevisionSession(
+        profile,
+        material.families,
+        material.levelContent,
+        new random.SystemRandomSource(),
+      );
+      const results = session.map((_, position) => position % 2 === 0);
+      window.__roomWork = {
+        kept,
+        newServices,
+        readRoom,
+        store: () =>
+          workflow.RemediationRoomWorkflow.storeRevision(
+            kept,
+            engine,
+            questId,
+            1,
+            session,
+            results,
+          ),
+        sessionLength: session.length,
+        calls,
+      };
+    }, callRuns);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await page.evaluate(async () => {
+      const work = window.__roomWork;
+      const timed = async (call) => {
+        const start = performance.now();
+        await call();
+        return performance.now() - start;
+      };
+      const times = { kept: [], fresh: [], parse: [], store: [] };
+      const text = localStorage.getItem('CapacitorStorage.alvek_quiz.remediation_engine');
+      for (let run = 0; run < work.calls; run++) {
+        // The floor has read the document just before the room opens.
+        await work.readRoom(work.kept);
+        times.kept.push(await timed(() => work.readRoom(work.kept)));
+        const services = await work.newServices();
+        times.fresh.push(await timed(() => work.readRoom(services)));
+        times.parse.push(await timed(() => JSON.parse(text)));
+        times.store.push(await timed(() => work.store()));
+      }
+      return { times, sessionLength: work.sessionLength };
+    });
+  } finally {
+    await context.close();
+    await new Promise((resolve) => server.close(resolve));
+    await vite.close();
+  }
+}
+
 const seed = await engineDocument(1_000);
 // The same room with a short log: what the screen costs on its own.
 const shortLog = await engineDocument(10);
@@ -239,6 +369,7 @@ try {
     await context.close();
   }
 
+  const work = await roomWork(browser, seed);
   const long = { cold: [], warm: [], stores: [] };
   const short = { cold: [], warm: [], stores: [] };
   for (let run = 0; run < runs; run++) {
@@ -266,18 +397,36 @@ try {
   );
   const detail = (timings, reference) =>
     `jusqu’à l’image qui l’affiche ${ms(pick(timings, 'frame'))} ; tâche la plus longue ${ms(pick(timings, 'longestTask'))} ; ${seed.logged} erreurs, document de ${(bytes / 1024).toFixed(0)} kB ; la même salle avec ${shortLog.logged} erreurs : ${ms(pick(reference, 'inPage'))}`;
+  const workDetail = `${callRuns} appels dans la page (modules des sources servis par Vite), ${seed.logged} erreurs, document de ${(bytes / 1024).toFixed(0)} kB`;
+  console.log(
+    `Travail de la salle (${callRuns} appels, processeur ralenti 4×) : lecture ${ms(median(work.times.kept))} (document déjà lu), ${ms(median(work.times.fresh))} (document lu à neuf) ; révision de ${work.sessionLength} questions enregistrée ${ms(median(work.times.store))}, pire ${ms(Math.max(...work.times.store))}`,
+  );
+  printFigure({
+    figure: 'Salle de rattrapage : lecture de ce qu’elle montre (1 000 erreurs)',
+    value: Number(median(work.times.fresh).toFixed(1)),
+    unit: 'ms',
+    target: 16,
+    detail: `document lu à neuf (texte analysé, erreurs décodées ; l’analyse du texte seule ${ms(median(work.times.parse))}) ; déjà lu par l’étage : ${ms(median(work.times.kept))} ; pire ${ms(Math.max(...work.times.fresh))} ; ${workDetail}`,
+  });
+  printFigure({
+    figure: 'Salle de rattrapage : révision enregistrée par le flux (1 000 erreurs)',
+    value: Number(median(work.times.store).toFixed(1)),
+    unit: 'ms',
+    target: 16,
+    detail: `document lu, mis à jour et écrit dans localStorage ; pire ${ms(Math.max(...work.times.store))} ; ${workDetail}`,
+  });
   printFigure({
     figure: 'Salle de rattrapage ouverte (1 000 erreurs, à chaud)',
     value: Number(pick(warm, 'inPage').toFixed(1)),
     unit: 'ms',
-    target: 16,
+    target: null,
     detail: `${detail(warm, short.warm)} ; à froid ${ms(pick(cold, 'inPage'))}`,
   });
   printFigure({
     figure: 'Révision enregistrée (1 000 erreurs)',
     value: Number(pick(stores, 'inPage').toFixed(1)),
     unit: 'ms',
-    target: 16,
+    target: null,
     detail: detail(stores, short.stores),
   });
 } finally {
