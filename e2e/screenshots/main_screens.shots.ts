@@ -60,6 +60,12 @@ test('title, avatar choice and introduction', async ({ page }) => {
   await page.getByTestId('avatar_confirm_button').tap();
   await continueLines(page, 4);
   await shoot(page, 'intro');
+  const skip = page.getByTestId('intro_skip_button');
+  if ((await skip.count()) > 0) {
+    await skip.tap();
+    await expect(page.getByTestId('intro_skip_dialog')).toBeVisible();
+    await shoot(page, 'intro_skip');
+  }
 });
 
 test('home, the save page and the three floors', async ({ page }) => {
@@ -109,6 +115,12 @@ test('a trial: its intro, a question, a feedback and a failed result', async ({ 
   await page.getByTestId('trial_action_button').tap();
   await playToResult(page, questions.slice(1), 3);
   await shoot(page, 'trial_result_failed');
+  const review = page.getByTestId('trial_result_review_button');
+  if ((await review.count()) > 0) {
+    await review.tap();
+    await expect(page.getByTestId('trial_mistakes')).toBeVisible();
+    await shoot(page, 'trial_mistakes');
+  }
 });
 
 test('a validated result, then the floor assessment', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { bossDiagramAlternative } from '../../../core/content/diagram_descriptions';
+import { KeptTogether } from '../../common/kept_together';
 import { ViewSchemaButton } from '../../common/view_schema_button';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { TrialQuestionVisual } from '../trial/trial_visuals';
@@ -48,7 +49,9 @@ export function BossIntroPage({
           )}
           <div className="boss-brief" data-testid="boss_intro_brief">
             {brief.split('\n\n').map((paragraph, i) => (
-              <p key={i}>{paragraph}</p>
+              <p key={i}>
+                <KeptTogether text={paragraph} />
+              </p>
             ))}
           </div>
         </TrialPanel>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { FbdBlockOption } from '../../../core/models/fbd_block_option';
-import { keepNumbersTogether } from '../../common/keep_numbers_together';
+import { KeptTogether } from '../../common/kept_together';
 import { BossCard, type BossCardState } from './boss_card';
 
 export interface FbdBlockCardProps {
@@ -32,7 +32,9 @@ export function FbdBlockCard({
         >
           {option.label}
         </span>
-        <span className="fbd-block-description">{keepNumbersTogether(option.description)}</span>
+        <span className="fbd-block-description">
+          <KeptTogether text={option.description} />
+        </span>
       </span>
     </BossCard>
   );

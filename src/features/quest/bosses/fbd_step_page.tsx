@@ -5,6 +5,7 @@ import {
   TrialFeedbackRegion,
   useRevealInList,
 } from '../trial/trial_answer_cards';
+import { KeptTogether } from '../../common/kept_together';
 import { moveInRadioGroup } from '../../common/move_in_radio_group';
 import { TrialActions, TrialMainButton, TrialPanel } from '../trial/trial_play_parts';
 import { bossCardState } from './boss_card';
@@ -72,7 +73,7 @@ export function FbdStepPage({
           )}
           <p className="boss-heading">BLOC À PLACER</p>
           <h2 id={promptId} className="trial-prompt fbd-instruction" data-testid="question_prompt">
-            {step.instruction}
+            <KeptTogether text={step.instruction} />
           </h2>
           {hint !== undefined && (
             <div className="fbd-hint" data-testid="fbd_hint">

@@ -1,5 +1,5 @@
 import { type CSSProperties, useId, useRef } from 'react';
-import { keepNumbersTogether } from '../../common/keep_numbers_together';
+import { KeptTogether } from '../../common/kept_together';
 import {
   TrialFeedbackCard,
   TrialFeedbackRegion,
@@ -54,9 +54,11 @@ export function TroubleshootingStepPage({
       <main className="trial-body boss-body">
         <p className="trial-count">{troubleshootingStepHeading(view)}</p>
         <TrialPanel className="trial-question-panel boss-step-panel">
-          <p className="boss-step-context">{keepNumbersTogether(step.context)}</p>
+          <p className="boss-step-context">
+            <KeptTogether text={step.context} />
+          </p>
           <h2 id={promptId} className="trial-prompt" data-testid="question_prompt">
-            {keepNumbersTogether(step.prompt)}
+            <KeptTogether text={step.prompt} />
           </h2>
         </TrialPanel>
         <div className="trial-list boss-list" ref={list}>
@@ -83,7 +85,9 @@ export function TroubleshootingStepPage({
                     } as CSSProperties
                   }
                 />
-                <span className="boss-card-label">{keepNumbersTogether(option.label)}</span>
+                <span className="boss-card-label">
+                  <KeptTogether text={option.label} />
+                </span>
               </BossCard>
             ))}
           </div>
