@@ -48,7 +48,12 @@ class _ScriptedAudioContext {
 }
 
 function sounds(): FeelSounds {
-  return new FeelSounds(() => _ScriptedAudioContext as unknown as typeof AudioContext);
+  return new FeelSounds(
+    () => _ScriptedAudioContext as unknown as typeof AudioContext,
+    (work) => {
+      work();
+    },
+  );
 }
 
 afterEach(() => {

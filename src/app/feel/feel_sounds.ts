@@ -71,6 +71,21 @@ const _score: Readonly<Record<FeelCue, readonly _Note[]>> = {
 /** How long the sound stays ready after the last tap or cue before it is put to sleep. */
 const _idleMillis = 10_000;
 
+/**
+ * Runs `work` in a task of its own once the next frame is drawn: a cue's notes (a dozen
+ * audio nodes, slow to make the first time) stay out of the tap that shows the answer,
+ * and the sound starts as the player sees it.
+ */
+function _afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    setTimeout(work, 0);
+  });
+}
+
 type _AudioContextClass = new (options?: AudioContextOptions) => AudioContext;
 
 function _audioContextClass(): _AudioContextClass | undefined {
@@ -95,7 +110,11 @@ export class FeelSounds {
   private logged = false;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly audioContextClass = _audioContextClass) {}
+  constructor(
+    private readonly audioContextClass = _audioContextClass,
+    /** Where a cue's notes are made: after the tap's frame, or at once in tests. */
+    private readonly later: (work: () => void) => void = _afterNextFrame,
+  ) {}
 
   /** Called from a tap or a key press: makes the context, or wakes it. */
   wake(): void {
@@ -117,7 +136,9 @@ export class FeelSounds {
     if (!context) return;
     this.restartIdleTimer();
     if (context.state === 'running') {
-      this.schedule(context, cue);
+      this.later(() => {
+        this.schedule(context, cue);
+      });
       return;
     }
     context.resume().then(() => {

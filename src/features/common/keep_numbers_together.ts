@@ -17,17 +17,25 @@ const aroundSign = / ?([≤≥]) ?| \/ /g;
 const beforeHighSign = / (?=[;:!?»])/g;
 const afterOpeningQuote = /« /g;
 
+// Each rule needs a plain space, and most texts hold no number or sign: a rule whose
+// characters are absent is skipped, which spares the first page of a trial, drawing every
+// text at once on a slow phone, most of the scanning.
+const digitThenSpace = /\d /;
+const signOrSlash = /[≤≥]| \//;
+
 export function keepNumbersTogether(text: string): string {
-  return text
-    .replace(beforeHighSign, '\u00a0')
-    .replace(afterOpeningQuote, '«\u00a0')
-    .replace(inNumber, '$1\u00a0')
-    .replace(beforeUnit, '$1\u00a0')
-    .replace(aroundSign, (match, sign: string | undefined) =>
-      sign === undefined
-        ? '\u00a0/\u00a0'
-        : `${match.startsWith(' ') ? '\u00a0' : ''}${sign}${match.endsWith(' ') ? '\u00a0' : ''}`,
-    );
+  if (!text.includes(' ')) return text;
+  let kept = text.replace(beforeHighSign, '\u00a0');
+  if (kept.includes('« ')) kept = kept.replace(afterOpeningQuote, '«\u00a0');
+  if (digitThenSpace.test(kept)) {
+    kept = kept.replace(inNumber, '$1\u00a0').replace(beforeUnit, '$1\u00a0');
+  }
+  if (!signOrSlash.test(kept)) return kept;
+  return kept.replace(aroundSign, (match, sign: string | undefined) =>
+    sign === undefined
+      ? '\u00a0/\u00a0'
+      : `${match.startsWith(' ') ? '\u00a0' : ''}${sign}${match.endsWith(' ') ? '\u00a0' : ''}`,
+  );
 }
 
 /**

@@ -22,6 +22,8 @@ function keptWhole(word: string): boolean {
  */
 export function KeptTogether({ text }: { readonly text: string }): ReactNode {
   const shown = keepNumbersTogether(text);
+  // Most texts have no hyphen: nothing to hold whole.
+  if (!shown.includes('-')) return shown;
   const parts: ReactNode[] = [];
   let from = 0;
   for (const match of shown.matchAll(hyphenatedWord)) {

@@ -123,6 +123,13 @@ export type QuestGameplayThemeFields = {
   ]: QuestGameplayTheme[K];
 };
 
+/**
+ * The themes resolved so far, by quest, floor and boss (a dozen at most), and each one's
+ * CSS properties: a trial's first frame on a slow phone then mixes no colour.
+ */
+const _resolved = new Map<string, QuestGameplayTheme>();
+const _cssVariables = new WeakMap<QuestGameplayTheme, Readonly<Record<string, string>>>();
+
 /** Colours and labels of a challenge screen, for one quest and floor. Holds no state. */
 export class QuestGameplayTheme {
   declare readonly questLabel: string;
@@ -168,8 +175,17 @@ export class QuestGameplayTheme {
     questId: QuestId,
     { boss = false }: { readonly boss?: boolean } = {},
   ): QuestGameplayTheme {
-    const base = _bases.get(questId) ?? _q1Base;
     const clamped = Math.min(3, Math.max(1, Math.trunc(Number.isFinite(floor) ? floor : 1)));
+    const key = `${questId.name}|${clamped}|${boss}`;
+    const known = _resolved.get(key);
+    if (known) return known;
+    const theme = QuestGameplayTheme._mixed(clamped, questId, boss);
+    _resolved.set(key, theme);
+    return theme;
+  }
+
+  private static _mixed(clamped: number, questId: QuestId, boss: boolean): QuestGameplayTheme {
+    const base = _bases.get(questId) ?? _q1Base;
     const d = (clamped - 1) / 2;
     const towardDeep = (color: number) => mixArgb(color, base.accent, d * _accentShift);
     const towardNight = (color: number) => mixArgb(color, _nightBlue, d * _backgroundShift);
@@ -215,6 +231,8 @@ export class QuestGameplayTheme {
    * stylesheet can read them.
    */
   cssVariables(): Readonly<Record<string, string>> {
+    const known = _cssVariables.get(this);
+    if (known) return known;
     const vars: Record<string, string> = {};
     for (const [name, value] of Object.entries(this)) {
       if (typeof value === 'number') vars[`--quest-${kebab(name)}`] = argbToCss(value);
@@ -222,6 +240,8 @@ export class QuestGameplayTheme {
     this.answerPalette.forEach((color, i) => {
       vars[`--quest-answer-palette-${i}`] = argbToCss(color);
     });
+    Object.freeze(vars);
+    _cssVariables.set(this, vars);
     return vars;
   }
 }
