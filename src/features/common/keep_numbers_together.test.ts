@@ -10,6 +10,10 @@ describe('keeping numbers together', () => {
     ['Exact : « Valider » ? Oui !', 'Exact\u00a0: «\u00a0Valider\u00a0»\u00a0? Oui\u00a0!'],
     ['Il faut Ib ≤ In ≤ Iz.', 'Il faut Ib\u00a0≤\u00a0In\u00a0≤\u00a0Iz.'],
     ['soit I = P / U', 'soit I = P\u00a0/\u00a0U'],
+    [
+      'la NF EN ISO 13851 et la NF C 15-100',
+      'la NF\u00a0EN\u00a0ISO\u00a013851 et la NF\u00a0C\u00a015-100',
+    ],
   ])('in "%s"', (text, expected) => {
     expect(keepNumbersTogether(text)).toBe(expected);
   });
@@ -32,7 +36,10 @@ describe('keeping words together', () => {
       'Où trouve-t-on la plaque ? Que fait-il ?',
       'Où trouve\u2011t\u2011on la plaque\u00a0? Que fait\u2011il\u00a0?',
     ],
-    ['Voir NOT-BT-001 et NF EN 60204-1.', 'Voir NOT\u2011BT\u2011001 et NF EN 60204\u20111.'],
+    [
+      'Voir NOT-BT-001 et NF EN 60204-1.',
+      'Voir NOT\u2011BT\u2011001 et NF\u00a0EN\u00a060204\u20111.',
+    ],
     ['à 230 V, peux-tu ?', 'à 230\u00a0V, peux\u2011tu\u00a0?'],
   ])('in "%s"', (text, expected) => {
     expect(keepWordsTogether(text)).toBe(expected);

@@ -16,6 +16,8 @@ const aroundSign = / ?([≤≥]) ?| \/ /g;
 // could start a line alone.
 const beforeHighSign = / (?=[;:!?»])/g;
 const afterOpeningQuote = /« /g;
+// A standard's name (« NF EN ISO 13851 », « NF C 15-100 ») reads as one word.
+const standardName = /\bNF(?: (?:EN|ISO|IEC|C))*(?: \d[\d-]*)?/g;
 
 // Each rule needs a plain space, and most texts hold no number or sign: a rule whose
 // characters are absent is skipped, which spares the first page of a trial, drawing every
@@ -27,6 +29,9 @@ export function keepNumbersTogether(text: string): string {
   if (!text.includes(' ')) return text;
   let kept = text.replace(beforeHighSign, '\u00a0');
   if (kept.includes('« ')) kept = kept.replace(afterOpeningQuote, '«\u00a0');
+  if (kept.includes('NF ')) {
+    kept = kept.replace(standardName, (name) => name.replaceAll(' ', '\u00a0'));
+  }
   if (digitThenSpace.test(kept)) {
     kept = kept.replace(inNumber, '$1\u00a0').replace(beforeUnit, '$1\u00a0');
   }
