@@ -1,3 +1,4 @@
+import { KeptTogether } from '../../common/kept_together';
 import { TrialActions, TrialMainButton, TrialPanel } from './trial_play_parts';
 import { TrialVisualPrefetch } from './trial_visuals';
 
@@ -24,7 +25,9 @@ export function TrialIntroPage({
         <TrialPanel className="trial-intro-panel">
           <div className="trial-intro-text" data-testid="trial_intro_text">
             {paragraphs.map((paragraph, i) => (
-              <p key={i}>{paragraph}</p>
+              <p key={i}>
+                <KeptTogether text={paragraph} />
+              </p>
             ))}
           </div>
         </TrialPanel>
