@@ -27,7 +27,7 @@ for (const quest of ['Q1', 'Q2', 'Q3']) {
     }
   }
 }
-await trials._writeAll(records);
+await trials.writeAll(records);
 
 const errors = Array.from(
   { length: 1000 },

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalRepositories } from '../storage/app_local_repositories';
 import { InMemoryKeyValueStore } from '../storage/in_memory_key_value_store';
 import { TrialProgressRepository } from '../storage/trial_progress_repository';
 import { migrateLegacyBossScores } from './migrate_legacy_boss_scores';
 import { TrialProgress } from './trial_progress';
+import { FaultyKeyValueStore } from '../../test_support/faulty_key_value_store';
 import { trialResult } from './trial_result';
 
 function repositoryWith(records?: Record<string, unknown>) {
@@ -57,5 +58,27 @@ describe('the boss-score migration', () => {
     await migrateLegacyBossScores(repository);
     expect(await repository.read('Q3-L3-E6')).toEqual(synthesis);
     expect(await repository.read('Q3-BOSS')).toEqual(TrialProgress.empty('Q3-BOSS'));
+  });
+
+  it('moves every quest in one write, and a failed write leaves the document as it was', async () => {
+    const store = new FaultyKeyValueStore().seed({
+      trial_best_scores: { 'Q2-L3-E6': legacy },
+    });
+    const repository = new TrialProgressRepository(new AppLocalRepositories(store).trialProgress);
+    const before = store.values.get('alvek_quiz.trial_best_scores');
+    store.failingWrites.add('trial_best_scores');
+    await expect(migrateLegacyBossScores(repository)).rejects.toThrow();
+    expect(store.values.get('alvek_quiz.trial_best_scores')).toBe(before);
+
+    store.failingWrites.clear();
+    const writes = vi.spyOn(store, 'writeString');
+    await migrateLegacyBossScores(repository);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect([...(await repository.readAll()).keys()].sort()).toEqual([
+      'Q1-BOSS',
+      'Q2-BOSS',
+      'Q2-L3-E6',
+      'Q3-BOSS',
+    ]);
   });
 });

@@ -25,16 +25,22 @@ export async function migrateLegacyBossScores(repository: TrialProgressRepositor
     debugLog.line('[storage] trial_best_scores : abîmé, reprise des scores de boss remise.');
     return;
   }
+  // Every quest's change goes into one write: a new player's first start writes the
+  // document once, and a failed write leaves it as it was, never half moved.
+  const next = new Map(all);
+  let changed = false;
   for (const quest of AlvekQuests.all) {
     const bossId = quest.bossId;
     const legacyId = trialIdOf(quest.id, 3, 6);
     if (all.has(bossId)) continue;
+    changed = true;
     const legacy = all.get(legacyId);
     if (legacy && legacy.attempts !== 0) {
-      await repository.write(legacy.withTrialId(bossId));
-      await repository.write(TrialProgress.empty(legacyId));
+      next.set(bossId, legacy.withTrialId(bossId));
+      next.set(legacyId, TrialProgress.empty(legacyId));
     } else {
-      await repository.write(TrialProgress.empty(bossId));
+      next.set(bossId, TrialProgress.empty(bossId));
     }
   }
+  if (changed) await repository.writeAll(next);
 }

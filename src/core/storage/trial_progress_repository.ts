@@ -26,7 +26,8 @@ export class TrialProgressRepository {
     return this.records.put(progress.trialId, progress);
   }
 
-  _writeAll(records: ReadonlyMap<string, TrialProgress>): Promise<void> {
+  /** Replaces every record at once: one write of the document. */
+  writeAll(records: ReadonlyMap<string, TrialProgress>): Promise<void> {
     return this.records.writeAll(records);
   }
 }
