@@ -182,8 +182,8 @@ function baseLook(id, o) {
   };
 }
 
-// Tanael: curly hair, blue apprentice jacket with an orange hood, tool pouch; athletic,
-// square shoulders, a firm stance.
+// Tanael: curly hair, blue apprentice jacket with an orange hood, tool pouch; stocky,
+// broad square shoulders, a boxy work jacket, a wide firm stance.
 function tanaelHair(colour, tip, glow) {
   const curls = [
     [178, 150, 30],
@@ -252,18 +252,25 @@ const tanaelSkin = {
 };
 
 const tanaelBuild = {
-  shSlope: -6,
-  delt: 28,
-  sh: 82,
-  chest: 104,
-  waist: 84,
-  hip: 88,
-  stance: 54,
-  thigh: 48,
-  knee: 36,
-  ankle: 28,
-  armW: [50, 41, 32],
+  // stocky: broad square shoulders and chest, a boxy middle, thick forearms, short strong
+  // arms and a wide stance
+  shSlope: -8,
+  delt: 32,
+  sh: 90,
+  chest: 118,
+  waist: 110,
+  hip: 106,
+  stance: 66,
+  thigh: 56,
+  knee: 41,
+  ankle: 32,
+  upper: 114,
+  fore: 104,
+  armW: [58, 53, 43],
 };
+
+/** The work jacket: boxy, cut straight at the hip. */
+const tanaelJacket = { hemY: 604, hemW: 108, hemCurve: 2 };
 
 /** The hood lying on the shoulders behind the neck. */
 const hood = (fill, stroke) => (b) =>
@@ -278,7 +285,7 @@ function tanaelNormal() {
     ...tanaelSkin,
     scale: 0.95,
     build: tanaelBuild,
-    torso: { hemY: 606 },
+    torso: tanaelJacket,
     hairBack: hair.back,
     hairFront: hair.front,
     jacket: ['#2F6BD0', '#1B3F86'],
@@ -298,7 +305,7 @@ function tanaelNormal() {
           'stroke-width': 4,
           'stroke-linecap': 'round',
         }),
-        line(250, 345, 250, 606, { stroke: '#102653', 'stroke-width': 4 }),
+        line(250, 345, 250, 604, { stroke: '#102653', 'stroke-width': 4 }),
         // the reflective band, a chest pocket with a screwdriver, the bolt badge
         path(`M${n(250 - b.chest + 2)},474H${n(250 + b.chest - 2)}V496H${n(250 - b.chest + 2)}Z`, {
           fill: '#C9D3E8',
@@ -384,7 +391,7 @@ function tanaelDouble() {
     eyes: '#B06CFF',
     scale: 0.95,
     build: tanaelBuild,
-    torso: { hemY: 606 },
+    torso: tanaelJacket,
     defs: [
       lin('td-hair', [
         [0, '#E04DD8'],
@@ -466,26 +473,31 @@ const corvinSkin = {
 
 const corvinBuild = {
   headX: 0.93,
-  // a slouch: sloping shoulders, the head pushed forward and down
-  shSlope: 14,
-  delt: 18,
-  sh: 70,
-  chest: 90,
-  waist: 84,
-  hip: 84,
+  // lanky and stooped: narrow shoulders sloping down, the head pushed forward and down, a
+  // thin chest, long thin arms and legs, the feet close together
+  shSlope: 20,
+  delt: 12,
+  sh: 60,
+  chest: 76,
+  waist: 66,
+  hip: 70,
   hipY: 606,
-  crotchY: 664,
-  kneeY: 806,
-  thigh: 40,
-  knee: 30,
-  ankle: 24,
-  stance: 42,
-  upper: 130,
-  fore: 120,
+  crotchY: 656,
+  kneeY: 802,
+  thigh: 31,
+  knee: 24,
+  ankle: 20,
+  stance: 38,
+  upper: 140,
+  fore: 132,
   neckW: 18,
-  armW: [44, 36, 28],
+  armW: [36, 29, 23],
   headDy: 12,
 };
+
+/** The hoodie flares a little at its hem; the high-visibility vest over it hangs lower. */
+const corvinHoodie = { hemY: 662, hemW: 76, flare: 14, hemCurve: 6 };
+const corvinVestHem = 690;
 
 function corvinGlasses(lens, rim, glow, lensOpacity = 0.25) {
   return g(
@@ -630,7 +642,7 @@ function corvinNormal() {
     ...corvinSkin,
     scale: 0.95,
     build: corvinBuild,
-    torso: { hemY: 646, hemW: 92, hemCurve: 6 },
+    torso: corvinHoodie,
     sleeve: 'baggy',
     legs: 'cargo',
     hairBack: hair.back,
@@ -660,12 +672,15 @@ function corvinNormal() {
           'stroke-linecap': 'round',
         }),
         // the hoodie's front pouch, seen between the vest panels
-        path('M196,548H304L318,626H182Z', {
-          fill: '#3A3F58',
-          stroke: '#191C2C',
-          'stroke-width': 3,
-        }),
-        hiVis(b, '#D7E44C', '#A7B22E', '#E4E8F2'),
+        path(
+          `M${n(250 - b.waist + 10)},548H${n(250 + b.waist - 10)}L${n(250 + b.hip + 2)},640H${n(250 - b.hip - 2)}Z`,
+          {
+            fill: '#3A3F58',
+            stroke: '#191C2C',
+            'stroke-width': 3,
+          },
+        ),
+        hiVis(b, '#D7E44C', '#A7B22E', '#E4E8F2', corvinVestHem),
         rect(280, 388, 42, 30, { rx: 4, fill: '#FFFFFF', stroke: '#A7B22E', 'stroke-width': 2 }),
         path('M286,400h30M286,408h20', { stroke: '#168CFF', 'stroke-width': 3 }),
       ),
@@ -680,7 +695,7 @@ function corvinDouble() {
     eyes: '#FF5FD8',
     scale: 0.95 / 1.183,
     build: corvinBuild,
-    torso: { hemY: 640, hemW: 90, hemCurve: 6 },
+    torso: corvinHoodie,
     sleeve: 'baggy',
     legs: 'cargo',
     defs: [
@@ -733,7 +748,7 @@ function corvinDouble() {
       g(
         {},
         // the vest stays yellow, with the double's pink for its reflective stripes
-        hiVis(b, '#CFE03A', '#8A9A1E', '#F02BCE'),
+        hiVis(b, '#CFE03A', '#8A9A1E', '#F02BCE', corvinVestHem),
         poly(
           [
             [250, 372],
@@ -1406,7 +1421,7 @@ const tanaelPoses = {
     face: { eyes: 'happy', brows: 'soft', mouth: 'grin', blush: true },
     armA: akimbo(b, 'A'),
     // the wave close by the head, inside the status bar's portrait frame
-    armB: { to: [250 + b.sh + 44, 140], bend: 'out', hand: 'open', dir: -74 },
+    armB: { to: [250 + b.sh + 36, 140], bend: 'out', hand: 'open', dir: -74 },
     marks: ['sparkle'],
   }),
   surprised: (b) => ({
