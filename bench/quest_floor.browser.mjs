@@ -18,6 +18,7 @@
 import { startPreview } from '../scripts/preview_server.mjs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { throttledPhone } from './phone.mjs';
 import { printFigure } from './figures.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -103,20 +104,8 @@ const probe = `(() => {
   });
 })();`;
 
-async function newPhone(browser, seed) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(seed);
-  await page.addInitScript(probe);
-  return { context, page, cdp };
+function newPhone(browser, seed) {
+  return throttledPhone(browser, [seed, probe]);
 }
 
 /** Taps `tapSelector` and waits for `doneSelector`; the elapsed time from the touch. */

@@ -25,6 +25,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { startPreview } from '../scripts/preview_server.mjs';
+import { phoneOptions, throttleCpu, throttledPhone } from './phone.mjs';
 import { printFigure } from './figures.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -239,13 +240,7 @@ async function roomWork(browser, document) {
     vite.middlewares(request, response);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  const context = await browser.newContext(phoneOptions);
   try {
     const page = await context.newPage();
     await page.addInitScript(seedScript(document.text));
@@ -305,8 +300,7 @@ async function roomWork(browser, document) {
         calls,
       };
     }, callRuns);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(context, page);
     return await page.evaluate(async () => {
       const work = window.__roomWork;
       const timed = async (call) => {
@@ -344,18 +338,7 @@ const browser = await chromium.launch({
 try {
   /** A fresh page on the floor of `document`, its room opened cold then warm. */
   async function visit(document, timings) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'fr-FR',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(seedScript(document.text));
-    await page.addInitScript(probe);
+    const { context, page } = await throttledPhone(browser, [seedScript(document.text), probe]);
     await page.goto(base);
     await page.getByTestId('quest_card_Q1').tap();
     await page.getByTestId('remediation_room_button').waitFor();
