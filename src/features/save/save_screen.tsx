@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useAppNavigator } from '../../app/navigation/navigator_context';
 import { themeStyles } from '../../app/theme/app_theme';
-import { ArrowBackIcon } from '../common/icons';
+import { ScreenTopBar } from '../common/screen_top_bar';
 import { saveTexts } from './save_texts';
 import { useSaveTransfer } from './use_save_transfer';
 import './save_screen.css';
@@ -17,21 +17,14 @@ export function SaveScreen() {
 
   return (
     <div className="save-screen" style={themeStyles.home} data-testid="save_screen">
-      <header className="save-bar">
-        <button
-          type="button"
-          className="save-back"
-          aria-label="Retour"
-          data-testid="save_back_button"
-          disabled={busy}
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          <ArrowBackIcon />
-        </button>
-        <h1 className="save-title">Sauvegarde</h1>
-      </header>
+      <ScreenTopBar
+        title="Sauvegarde"
+        backTestId="save_back_button"
+        backDisabled={busy}
+        onBack={() => {
+          navigator.pop();
+        }}
+      />
       <main className="save-body" aria-busy={busy}>
         <p className="save-intro" data-testid="save_intro">
           {saveTexts.intro}
